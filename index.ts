@@ -1,8 +1,11 @@
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
 
-import App from './App';
+import App from './src/app/App';
+import { config } from './src/config';
+import { push } from './src/device/push';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
+// The splash stays up until the first screen is ready.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+push.initialize(config.pushAppId);
 registerRootComponent(App);

@@ -1,0 +1,58 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every setting the app reads. Development defaults point at the substitute
+// back end on loopback; a build for real servers sets the EXPO_PUBLIC_* variables.
+const env = process.env;
+
+const settings = {
+  telemetryUrl: env.EXPO_PUBLIC_TELEMETRY_URL ?? 'http://localhost:3333/app',
+  middlewareUrl: env.EXPO_PUBLIC_MIDDLEWARE_URL ?? 'http://localhost:3333/api',
+  iconServerUrl: env.EXPO_PUBLIC_ICON_SERVER_URL ?? 'http://localhost:3333',
+  pushAppId: env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '00000000-0000-4000-8000-000000000000',
+  legacyPushTokenPrefix: env.EXPO_PUBLIC_LEGACY_PUSH_TOKEN_PREFIX ?? 'ExponentPushToken',
+  supportPhone: env.EXPO_PUBLIC_SUPPORT_PHONE ?? '08000000000',
+  supportPhoneAlt: env.EXPO_PUBLIC_SUPPORT_PHONE_ALT ?? '8530000000',
+  whatsappNumber: env.EXPO_PUBLIC_WHATSAPP_NUMBER ?? '5585900000000',
+  webChatUrl: env.EXPO_PUBLIC_WEB_CHAT_URL ?? 'http://localhost:3333/chat',
+  mapTileUrl: env.EXPO_PUBLIC_MAP_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  googleMapsApiKey: env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '',
+};
+
+export type AppSettings = typeof settings;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Dravin Rastreamento',
+  slug: 'dravin-rastreamento',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'dazizuvaradozuderu',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'br.com.dravin.rastreamento',
+    adaptiveIcon: {
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundColor: '#163AFA',
+    },
+    config: { googleMaps: { apiKey: settings.googleMapsApiKey } },
+    predictiveBackGestureEnabled: false,
+  },
+  ios: {
+    bundleIdentifier: 'br.com.dravin.rastreamento',
+    supportsTablet: false,
+    config: { googleMapsApiKey: settings.googleMapsApiKey },
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#163AFA', imageWidth: 200 }],
+    ['onesignal-expo-plugin', { mode: env.EXPO_PUBLIC_ONESIGNAL_MODE ?? 'development' }],
+  ],
+  extra: { settings },
+});

@@ -1,0 +1,21 @@
+import type Database from 'better-sqlite3';
+import { createLegacyPushTokenRepository } from './legacyPushTokens';
+import { createOutboxRepository } from './outbox';
+import { createPushDeviceRepository } from './pushDevices';
+import { createRecoveryCodeRepository } from './recoveryCodes';
+import { createSessionRepository } from './sessions';
+import { createUserRepository } from './users';
+
+export function createStore(db: Database.Database) {
+  return {
+    db,
+    users: createUserRepository(db),
+    sessions: createSessionRepository(db),
+    pushDevices: createPushDeviceRepository(db),
+    legacyPushTokens: createLegacyPushTokenRepository(db),
+    recoveryCodes: createRecoveryCodeRepository(db),
+    outbox: createOutboxRepository(db),
+  };
+}
+
+export type Store = ReturnType<typeof createStore>;

@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { DEMO, signIn, startServer } from '../testing/startServer';
+
+describe('development controls', () => {
+  it('shows what the app sent, with passwords hidden', async () => {
+    const server = await startServer();
+    const token = await signIn(server);
+    await server.post(`/app/auth/logout/?token=${token}`, { token, deviceToken: 'push-1' });
+    await server.post('/app/auth/logout', { deviceToken: 'push-1' });
+
+    const login = await (await server.get('/__dev/requests?path=/app/auth/login')).json();
+    assert.deepEqual(login.requests, [
+      { method: 'POST', path: '/app/auth/login', query: {}, body: { ...DEMO, drvnSenha: '***' }, headers: {} },
+    ]);
+
+    const logout = await (await server.get('/__dev/requests?path=/app/auth/logout')).json();
+    assert.equal(logout.requests.length, 2);
+    assert.equal(logout.requests[0].query.token, token);
+    assert.deepEqual(logout.requests[1], {
+      method: 'POST',
+      path: '/app/auth/logout',
+      query: {},
+      body: { deviceToken: 'push-1' },
+      headers: {},
+    });
+    await server.close();
+  });
+
+  it('reset drops sessions, codes, faults and logs and seeds again', async () => {
+    const server = await startServer();
+    const token = await signIn(server);
+    await server.post('/app/auth/recoverPassword', { email: DEMO.drvnLogin, tenant: 'dravin' });
+    await server.post('/__dev/faults', { path: '/app/auth/login', kind: 'status', status: 500 });
+
+    assert.equal((await server.post('/__dev/reset', {})).status, 200);
+
+    assert.equal((await server.post('/app/auth/login', DEMO)).status, 200, 'fault cleared, demo user seeded');
+    const logout = await server.post(`/app/auth/logout?token=${token}`, { token });
+    assert.equal(logout.status, 401, 'old session gone');
+    const outbox = await (await server.get('/__dev/outbox')).json();
+    assert.deepEqual(outbox.messages, []);
+    await server.close();
+  });
+
+  it('is absent when development controls are off', async () => {
+    const server = await startServer({ devControls: false });
+    for (const path of ['/__dev/outbox', '/__dev/requests?path=/app/auth/login']) {
+      assert.equal((await server.get(path)).status, 404, path);
+    }
+    assert.equal((await server.post('/__dev/faults', { path: '/app/auth/login', kind: 'drop' })).status, 404);
+    assert.equal((await server.post('/app/auth/login', DEMO)).status, 200);
+    await server.close();
+  });
+});

@@ -1,0 +1,8 @@
+/** Query parameters of a request target; a repeated name keeps its first value. */
+export function parseQuery(search: URLSearchParams): Record<string, string> {
+  const query: Record<string, string> = {};
+  for (const [name, value] of search) {
+    if (!(name in query)) query[name] = value;
+  }
+  return query;
+}

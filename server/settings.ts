@@ -1,0 +1,41 @@
+/**
+ * Settings of the substitute back end, read from environment variables.
+ *
+ * DEMO_EMAIL                 login of the demo customer (default demo@dravin.com.br)
+ * DEMO_PASSWORD              password of both seeded users (default demo1234)
+ * DEFAULTER_EMAIL            login of the customer with a payment default (default inadimplente@dravin.com.br)
+ * MIDDLEWARE_TOKEN           token an older app version kept for the middleware API (default dev-middleware-token)
+ * LEGACY_PUSH_PREFIX         prefix of the previous push service's device tokens (default ExponentPushToken)
+ * RECOVERY_CODE_TTL_MINUTES  lifetime of an e-mailed recovery code (default 15)
+ */
+export interface Settings {
+  demoEmail: string;
+  demoPassword: string;
+  defaulterEmail: string;
+  middlewareToken: string;
+  legacyPushPrefix: string;
+  recoveryCodeTtlMinutes: number;
+}
+
+type Environment = Record<string, string | undefined>;
+
+function text(env: Environment, name: string, fallback: string): string {
+  const value = env[name]?.trim();
+  return value ? value : fallback;
+}
+
+function minutes(env: Environment, name: string, fallback: number): number {
+  const value = Number(env[name]);
+  return env[name]?.trim() && Number.isFinite(value) && value >= 0 ? value : fallback;
+}
+
+export function loadSettings(env: Environment = process.env): Settings {
+  return {
+    demoEmail: text(env, 'DEMO_EMAIL', 'demo@dravin.com.br'),
+    demoPassword: text(env, 'DEMO_PASSWORD', 'demo1234'),
+    defaulterEmail: text(env, 'DEFAULTER_EMAIL', 'inadimplente@dravin.com.br'),
+    middlewareToken: text(env, 'MIDDLEWARE_TOKEN', 'dev-middleware-token'),
+    legacyPushPrefix: text(env, 'LEGACY_PUSH_PREFIX', 'ExponentPushToken'),
+    recoveryCodeTtlMinutes: minutes(env, 'RECOVERY_CODE_TTL_MINUTES', 15),
+  };
+}

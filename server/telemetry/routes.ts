@@ -1,0 +1,17 @@
+import type { Router } from '../http/router';
+import { login } from './login';
+import { logout } from './logout';
+import { createRecoverPassword, updatePassword, verifyCode, type OutboxLogger } from './passwordRecovery';
+import { refreshDeviceToken } from './refreshDeviceToken';
+
+export const TELEMETRY_PREFIX = '/app';
+
+export function registerTelemetryRoutes(router: Router, logOutbox: OutboxLogger): void {
+  const app = router.scope(TELEMETRY_PREFIX);
+  app.post('/auth/login', login);
+  app.post('/auth/logout', logout);
+  app.post('/auth/recoverPassword', createRecoverPassword(logOutbox));
+  app.post('/auth/code', verifyCode);
+  app.post('/auth/updatedPassword', updatePassword);
+  app.post('/notification/refreshDeviceToken', refreshDeviceToken);
+}

@@ -1,0 +1,2 @@
+export const Header = { AUTHORIZATION: 'Authorization' } as const;
+export const Param = { TOKEN: 'token' } as const;

@@ -1,0 +1,105 @@
+import { CONNECTION_ERROR, failureFromBody, UNEXPECTED_ERROR, type Failure } from './failure';
+
+export const REQUEST_TIMEOUT_MS = 20000;
+
+type Value = string | number | boolean | null | undefined;
+export type Params = Record<string, Value>;
+
+export interface RequestOptions {
+  params?: Params;
+}
+
+export interface ApiResponse<T> {
+  status: number;
+  data: T;
+}
+
+export interface ApiClient {
+  readonly baseURL: string;
+  get<T = unknown>(path: string, options?: RequestOptions): Promise<ApiResponse<T>>;
+  post<T = unknown>(path: string, body?: object, options?: RequestOptions): Promise<ApiResponse<T>>;
+  setHeader(name: string, value: string | null): void;
+  setParam(name: string, value: Value): void;
+}
+
+export function joinUrl(baseURL: string, path: string): string {
+  return `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function queryString(params: Params): string {
+  const pairs = Object.entries(params)
+    .filter(([, value]) => value !== null && value !== undefined)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
+  return pairs.length ? `?${pairs.join('&')}` : '';
+}
+
+const NOT_JSON = Symbol('not json');
+
+function parseBody(text: string): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return NOT_JSON;
+  }
+}
+
+/** The one HTTP wrapper: base URL, defaults that ride on every request, time-out, and failure messages. */
+export function createApi(baseURL: string): ApiClient {
+  const headers: Record<string, string> = {};
+  const params: Params = {};
+
+  async function send<T>(method: 'GET' | 'POST', path: string, body: object | undefined, options?: RequestOptions) {
+    const url = joinUrl(baseURL, path) + queryString({ ...params, ...options?.params });
+    const requestHeaders: Record<string, string> = { ...headers, Accept: 'application/json' };
+    let payload: string | undefined;
+    if (method === 'POST') {
+      requestHeaders['Content-Type'] = 'application/json';
+      // JSON.stringify leaves undefined fields out; the defaults are overridden by the request's own.
+      payload = JSON.stringify({ ...withoutNulls(params), ...body });
+    }
+
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, REQUEST_TIMEOUT_MS);
+
+    let response: Response;
+    let text: string;
+    try {
+      response = await fetch(url, { method, headers: requestHeaders, body: payload, signal: controller.signal });
+      text = await response.text();
+    } catch {
+      // An aborted request ran out of time; anything else never got an HTTP answer.
+      throw { message: timedOut ? UNEXPECTED_ERROR : CONNECTION_ERROR } satisfies Failure;
+    } finally {
+      clearTimeout(timer);
+    }
+
+    const data = parseBody(text);
+    if (response.status < 200 || response.status > 299) throw failureFromBody(data);
+    // A success must carry JSON; anything else is a broken answer.
+    if (data === NOT_JSON) throw { message: UNEXPECTED_ERROR } satisfies Failure;
+    return { status: response.status, data: data as T };
+  }
+
+  return {
+    baseURL,
+    get: (path, options) => send('GET', path, undefined, options),
+    post: (path, body, options) => send('POST', path, body ?? {}, options),
+    setHeader(name, value) {
+      if (value === null) delete headers[name];
+      else headers[name] = value;
+    },
+    setParam(name, value) {
+      if (value === null || value === undefined) delete params[name];
+      else params[name] = value;
+    },
+  };
+}
+
+function withoutNulls(values: Params): Params {
+  return Object.fromEntries(Object.entries(values).filter(([, value]) => value !== null && value !== undefined));
+}

@@ -1,0 +1,3 @@
+export { authService } from './authService';
+export { deviceService } from './deviceService';
+export { localStorageService } from '../../storage/localStorageService';

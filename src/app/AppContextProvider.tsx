@@ -1,0 +1,36 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertProvider } from '../contexts/alert/AlertProvider';
+import { AuthProvider } from '../contexts/auth/AuthProvider';
+import { ToastProvider } from '../contexts/toast/ToastProvider';
+import { StyledThemeProvider } from '../theme/ThemeProvider';
+import { combineComponents } from './combineComponents';
+import { materialTheme } from './materialTheme';
+
+type PaperIconProps = { name: string } & Omit<ComponentProps<typeof MaterialCommunityIcons>, 'name'>;
+
+const paperSettings = {
+  icon: (props: PaperIconProps) => <MaterialCommunityIcons {...(props as ComponentProps<typeof MaterialCommunityIcons>)} />,
+};
+
+/** The material kit draws inputs, snack bars, dialogs and badges alike, with the app's two main colours. */
+function MaterialThemeProvider({ children }: { children: ReactNode }) {
+  return (
+    <PaperProvider theme={materialTheme} settings={paperSettings}>
+      {children}
+    </PaperProvider>
+  );
+}
+
+/** The application-wide providers, outermost first; they live as long as the app. */
+export const AppContextProvider = combineComponents(
+  AuthProvider,
+  StyledThemeProvider,
+  MaterialThemeProvider,
+  SafeAreaProvider,
+  AlertProvider,
+  ToastProvider,
+);

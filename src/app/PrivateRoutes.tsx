@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useAuth } from '../contexts/auth/AuthProvider';
+import { greeting } from '../screens/home/greeting';
+import { Home } from '../screens/home/Home';
+import { HomeHeaderRight } from '../screens/home/HomeHeaderRight';
+import { headerOptions } from './headerOptions';
+import type { PrivateStackParams } from './routeParams';
+
+const Stack = createNativeStackNavigator<PrivateStackParams>();
+
+/** The registry of signed-in screens, in stack order; "home" is the bottom of the stack. */
+export function PrivateRoutes() {
+  const { authData } = useAuth();
+  return (
+    <Stack.Navigator initialRouteName="home" screenOptions={headerOptions}>
+      <Stack.Screen
+        name="home"
+        component={Home}
+        options={{ title: greeting(authData.userName), headerRight: () => <HomeHeaderRight /> }}
+      />
+    </Stack.Navigator>
+  );
+}

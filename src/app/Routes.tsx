@@ -1,0 +1,34 @@
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useRef } from 'react';
+
+import { useAuth } from '../contexts/auth/AuthProvider';
+import { privateLinking, publicLinking } from './linking';
+import { PrivateContextProvider } from './PrivateContextProvider';
+import { PrivateRoutes } from './PrivateRoutes';
+import { PublicRoutes } from './PublicRoutes';
+
+/** The root switch: nothing while the stored sign-in is read, then one of the two stacks. */
+export function Routes() {
+  const { isLoading, isAuthenticated } = useAuth();
+  const splashHidden = useRef(false);
+  const hideSplash = useCallback(() => {
+    if (splashHidden.current) return;
+    splashHidden.current = true;
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  if (isLoading) return null;
+
+  return isAuthenticated ? (
+    <NavigationContainer key="private" linking={privateLinking} onReady={hideSplash}>
+      <PrivateContextProvider>
+        <PrivateRoutes />
+      </PrivateContextProvider>
+    </NavigationContainer>
+  ) : (
+    <NavigationContainer key="public" linking={publicLinking} onReady={hideSplash}>
+      <PublicRoutes />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,3 @@
+export { alertDialog } from './alertDialog';
+export { AlertDialogHost } from './AlertDialogHost';
+export type { DialogButton } from './alertDialog.types';

@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { theme, type IconColorRole } from '../../theme/theme';
+import { iconsMap, type IconProvider } from './iconsMap';
+
+/** What screens pass to inputs and buttons instead of styles. */
+export interface IconDescriptor {
+  name: string;
+  provider?: IconProvider;
+  color?: IconColorRole;
+  size?: number;
+  onPress?: () => void;
+}
+
+interface IconProps extends Omit<IconDescriptor, 'onPress'> {
+  hexColor?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+type GlyphSet = ComponentType<{ name: string; size?: number; color?: string; style?: StyleProp<TextStyle> }>;
+
+export function Icon({ name, provider = 'mui-community', color = 'primary', size = 24, hexColor, style }: IconProps) {
+  const Glyphs = iconsMap[provider] as unknown as GlyphSet;
+  return <Glyphs name={name} size={size} color={hexColor ?? theme.colors.icon[color]} style={style} />;
+}

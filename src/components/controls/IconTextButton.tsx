@@ -1,0 +1,27 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { theme, type IconColorRole } from '../../theme/theme';
+import { Icon } from './Icon';
+
+interface IconTextButtonProps {
+  name: string;
+  text: string;
+  size?: number;
+  color?: IconColorRole;
+  onPress?: () => void;
+}
+
+/** A header button: an icon above a short label. */
+export function IconTextButton({ name, text, size = 25, color = 'primary', onPress }: IconTextButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.column}>
+      <Icon name={name} size={size} color={color} />
+      <Text style={styles.label}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { minWidth: 25, maxWidth: 60, alignItems: 'center' },
+  label: { fontSize: 12, fontFamily: theme.fonts.roboto.black, color: 'white' },
+});

@@ -1,0 +1,11 @@
+export { Button } from './Button';
+export { Icon, type IconDescriptor } from './Icon';
+export { IconBadgeButton } from './IconBadgeButton';
+export { IconButton } from './IconButton';
+export { IconTextButton } from './IconTextButton';
+export { iconsMap } from './iconsMap';
+export { Loader } from './Loader';
+export { MaskTextInput } from './MaskTextInput';
+export { ScreenLoader } from './ScreenLoader';
+export { SecretTextInput } from './SecretTextInput';
+export { TextInput } from './TextInput';

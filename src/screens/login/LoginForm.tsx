@@ -1,0 +1,81 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button, SecretTextInput, TextInput } from '../../components/controls';
+import { useAuth } from '../../contexts/auth/AuthProvider';
+import { theme } from '../../theme/theme';
+import { emptyLogin, loginSchema, type LoginValues } from './loginSchema';
+
+export function LoginForm() {
+  const { signIn, isLoadingSingIn } = useAuth();
+  const navigation = useNavigation();
+  const { control, handleSubmit, reset } = useForm<LoginValues>({
+    defaultValues: emptyLogin,
+    resolver: zodResolver(loginSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const submit = handleSubmit((values) => signIn(values));
+  const openRecovery = () => {
+    reset(emptyLogin);
+    navigation.navigate('password-recovery');
+  };
+
+  return (
+    <View style={styles.form}>
+      <Controller
+        control={control}
+        name="email"
+        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+          <TextInput
+            label="Email"
+            placeholder="Digite seu email"
+            keyboardType="email-address"
+            autoComplete="email"
+            left={{ name: 'account' }}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            error={Boolean(error)}
+            helperText={error?.message}
+            testID="login-email"
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="password"
+        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+          <SecretTextInput
+            label="Senha"
+            placeholder="Digite sua senha"
+            autoComplete="password"
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            error={Boolean(error)}
+            helperText={error?.message}
+            testID="login-password"
+          />
+        )}
+      />
+      <Button text="Entrar" isLoading={isLoadingSingIn} onPress={submit} />
+      <Text style={styles.recover} onPress={openRecovery} accessibilityRole="link">
+        Recuperar senha
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '88%', maxWidth: 600, gap: 16 },
+  recover: {
+    alignSelf: 'flex-end',
+    fontFamily: theme.fonts.roboto.regular,
+    color: theme.colors.text.quinary,
+    paddingVertical: 4,
+  },
+});
