@@ -5,15 +5,15 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const env = process.env;
 
 const settings = {
-  telemetryUrl: env.EXPO_PUBLIC_TELEMETRY_URL ?? 'http://localhost:3333/app',
-  middlewareUrl: env.EXPO_PUBLIC_MIDDLEWARE_URL ?? 'http://localhost:3333/api',
-  iconServerUrl: env.EXPO_PUBLIC_ICON_SERVER_URL ?? 'http://localhost:3333',
+  telemetryUrl: env.EXPO_PUBLIC_TELEMETRY_URL ?? 'http://127.0.0.1:3333/app',
+  middlewareUrl: env.EXPO_PUBLIC_MIDDLEWARE_URL ?? 'http://127.0.0.1:3333/api',
+  iconServerUrl: env.EXPO_PUBLIC_ICON_SERVER_URL ?? 'http://127.0.0.1:3333',
   pushAppId: env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '00000000-0000-4000-8000-000000000000',
   legacyPushTokenPrefix: env.EXPO_PUBLIC_LEGACY_PUSH_TOKEN_PREFIX ?? 'ExponentPushToken',
   supportPhone: env.EXPO_PUBLIC_SUPPORT_PHONE ?? '08000000000',
   supportPhoneAlt: env.EXPO_PUBLIC_SUPPORT_PHONE_ALT ?? '8530000000',
   whatsappNumber: env.EXPO_PUBLIC_WHATSAPP_NUMBER ?? '5585900000000',
-  webChatUrl: env.EXPO_PUBLIC_WEB_CHAT_URL ?? 'http://localhost:3333/chat',
+  webChatUrl: env.EXPO_PUBLIC_WEB_CHAT_URL ?? 'http://127.0.0.1:3333/chat',
   mapTileUrl: env.EXPO_PUBLIC_MAP_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   googleMapsApiKey: env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '',
 };

@@ -2,7 +2,8 @@ import Constants from 'expo-constants';
 
 import type { AppSettings } from '../app.config';
 
-const LOCAL_HOST = /^(localhost|127(\.\d+){3}|\[::1\]|10(\.\d+){3}|192\.168(\.\d+){2}|172\.(1[6-9]|2\d|3[01])(\.\d+){2})$/;
+const LOCAL_HOST =
+  /^(localhost|127(\.\d+){3}|\[::1\]|10(\.\d+){3}|192\.168(\.\d+){2}|172\.(1[6-9]|2\d|3[01])(\.\d+){2})$/;
 
 /** Production servers are reached over https; plain http only for loopback and private development hosts. */
 export function checkServerUrl(name: string, value: string): string {

@@ -26,9 +26,7 @@ export function seedAccounts(db: Database.Database, settings: Settings): void {
     `INSERT INTO users (client_id, email, name, password_hash, status, type, is_prime, status_financeiro)
      VALUES (?, ?, ?, ?, 'ATIVO', 'CLIENTE', ?, ?)`,
   );
-  const insertLegacyToken = db.prepare(
-    'INSERT INTO legacy_push_tokens (token, user_id, created_at) VALUES (?, ?, ?)',
-  );
+  const insertLegacyToken = db.prepare('INSERT INTO legacy_push_tokens (token, user_id, created_at) VALUES (?, ?, ?)');
 
   db.transaction(() => {
     for (const customer of customers(settings)) {

@@ -22,7 +22,7 @@ export function bearingDegrees(a: LatLng, b: LatLng): number {
   const dλ = (b.lng - a.lng) * RAD;
   const y = Math.sin(dλ) * Math.cos(φ2);
   const x = Math.cos(φ1) * Math.sin(φ2) - Math.sin(φ1) * Math.cos(φ2) * Math.cos(dλ);
-  return ((Math.atan2(y, x) / RAD) % 360 + 360) % 360;
+  return (((Math.atan2(y, x) / RAD) % 360) + 360) % 360;
 }
 
 /** Smallest angle between two bearings, in [0, 180]. */

@@ -11,8 +11,8 @@ describe('faults chosen by tests', () => {
   });
   after(() => server.close());
 
-  async function fault(spec: Record<string, unknown>): Promise<void> {
-    const response = await server.post('/__dev/faults', { path: LOGIN, ...spec });
+  async function fault(faultBody: Record<string, unknown>): Promise<void> {
+    const response = await server.post('/__dev/faults', { path: LOGIN, ...faultBody });
     assert.equal(response.status, 200, JSON.stringify(await response.clone().json()));
   }
 
@@ -22,10 +22,10 @@ describe('faults chosen by tests', () => {
       [{ status: 422, message: '', menssage: 'Vazio e cheio' }, '{"message":"","menssage":"Vazio e cheio"}'],
       [{ status: 500 }, ''],
     ];
-    for (const [spec, expected] of cases) {
-      await fault({ kind: 'status', times: 1, ...spec });
+    for (const [faultBody, expected] of cases) {
+      await fault({ kind: 'status', times: 1, ...faultBody });
       const response = await server.post(LOGIN, DEMO);
-      assert.equal(response.status, spec.status);
+      assert.equal(response.status, faultBody.status);
       assert.equal(await response.text(), expected);
     }
     assert.equal((await server.post(LOGIN, DEMO)).status, 200, 'times: 1 is used up');
@@ -61,9 +61,14 @@ describe('faults chosen by tests', () => {
   });
 
   it('refuses an incomplete fault', async () => {
-    for (const spec of [{ kind: 'status' }, { kind: 'delay' }, { kind: 'explode' }, { path: 'app', kind: 'drop' }]) {
-      const response = await server.post('/__dev/faults', { path: LOGIN, ...spec });
-      assert.equal(response.status, 400, JSON.stringify(spec));
+    for (const faultBody of [
+      { kind: 'status' },
+      { kind: 'delay' },
+      { kind: 'explode' },
+      { path: 'app', kind: 'drop' },
+    ]) {
+      const response = await server.post('/__dev/faults', { path: LOGIN, ...faultBody });
+      assert.equal(response.status, 400, JSON.stringify(faultBody));
       assert.equal(typeof (await response.json()).message, 'string');
     }
   });

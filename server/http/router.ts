@@ -9,10 +9,7 @@ export interface RouteScope {
   delete(path: string, handler: Handler): void;
 }
 
-export type RouteMatch =
-  | { kind: 'found'; handler: Handler }
-  | { kind: 'wrong-method' }
-  | { kind: 'not-found' };
+export type RouteMatch = { kind: 'found'; handler: Handler } | { kind: 'wrong-method' } | { kind: 'not-found' };
 
 export function createRouter() {
   const routes = new Map<string, Map<string, Handler>>();

@@ -43,10 +43,7 @@ describe('sign-in, sign-out and device registration', () => {
   });
 
   it('refuses a wrong password and an unknown e-mail with the same message', async () => {
-    for (const credentials of [
-      { drvnSenha: 'wrong-password' },
-      { drvnLogin: "x' OR '1'='1" },
-    ]) {
+    for (const credentials of [{ drvnSenha: 'wrong-password' }, { drvnLogin: "x' OR '1'='1" }]) {
       const response = await server.post('/app/auth/login', { ...DEMO, ...credentials });
       assert.equal(response.status, 401);
       assert.deepEqual(await response.json(), { message: 'E-mail ou senha incorretos' });
@@ -86,7 +83,9 @@ describe('sign-in, sign-out and device registration', () => {
 
   it('registers a device, then logout unregisters it and ends the session', async () => {
     const token = await signIn(server);
-    const userId = (server.database.prepare('SELECT id FROM users WHERE email = ?').get(DEMO.drvnLogin) as { id: number }).id;
+    const userId = (
+      server.database.prepare('SELECT id FROM users WHERE email = ?').get(DEMO.drvnLogin) as { id: number }
+    ).id;
 
     const refused = await server.post(`/app/notification/refreshDeviceToken?token=${token}`, {
       token,

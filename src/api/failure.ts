@@ -5,8 +5,7 @@ export interface Failure {
 
 /** What most service functions give back; failures never reach a screen as exceptions. */
 export type ServiceResult<T = undefined> =
-  | { success: true; message?: string; data: T }
-  | { success: false; message: string; data?: undefined };
+  { success: true; message?: string; data: T } | { success: false; message: string; data?: undefined };
 
 export const CONNECTION_ERROR = 'Erro de conexão';
 export const UNEXPECTED_ERROR = 'Ocorreu um erro inesperado. Tente novamente';

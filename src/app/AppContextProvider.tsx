@@ -13,7 +13,9 @@ import { materialTheme } from './materialTheme';
 type PaperIconProps = { name: string } & Omit<ComponentProps<typeof MaterialCommunityIcons>, 'name'>;
 
 const paperSettings = {
-  icon: (props: PaperIconProps) => <MaterialCommunityIcons {...(props as ComponentProps<typeof MaterialCommunityIcons>)} />,
+  icon: (props: PaperIconProps) => (
+    <MaterialCommunityIcons {...(props as ComponentProps<typeof MaterialCommunityIcons>)} />
+  ),
 };
 
 /** The material kit draws inputs, snack bars, dialogs and badges alike, with the app's two main colours. */

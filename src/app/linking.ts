@@ -14,7 +14,8 @@ function withFallback<T extends object>(
     config,
     // A path no row names opens the stack's first screen.
     getStateFromPath: (path, options) =>
-      getStateFromPath(path, options) ?? ({ routes: [{ name: initialRouteName }] } as ReturnType<typeof getStateFromPath>),
+      getStateFromPath(path, options) ??
+      ({ routes: [{ name: initialRouteName }] } as ReturnType<typeof getStateFromPath>),
   };
 }
 

@@ -11,9 +11,7 @@ export type PrivateStackParams = {
 };
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends PublicStackParams, PrivateStackParams {}
   }
 }

@@ -18,7 +18,13 @@ interface GradientProps {
 }
 
 /** A view filled with one of the theme's gradients, diagonal unless told otherwise. */
-export function Gradient({ color = 'primary', start = { x: 0, y: 0 }, end = { x: 1, y: 1 }, style, children }: GradientProps) {
+export function Gradient({
+  color = 'primary',
+  start = { x: 0, y: 0 },
+  end = { x: 1, y: 1 },
+  style,
+  children,
+}: GradientProps) {
   return (
     <LinearGradient colors={theme.colors.gradient[color]} start={start} end={end} style={[styles.fill, style]}>
       {children}

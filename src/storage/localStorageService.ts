@@ -38,7 +38,12 @@ async function read(key: Key): Promise<unknown> {
 const ALL_KEYS = Object.values(LocalStorageKey);
 
 async function setAuthData(data: AuthData): Promise<boolean> {
-  const userInfo: UserInfo = { userId: data.userId, id_client: data.clientId, email: data.userEmail, name: data.userName };
+  const userInfo: UserInfo = {
+    userId: data.userId,
+    id_client: data.clientId,
+    email: data.userEmail,
+    name: data.userName,
+  };
   const results = await Promise.allSettled([
     write(LocalStorageKey.USER_INFO, userInfo),
     write(LocalStorageKey.KELMORA_TOKEN, data.token),

@@ -7,7 +7,14 @@ interface IconButtonProps extends IconDescriptor {
   accessibilityLabel: string;
 }
 
-export function IconButton({ name, provider, size = 24, color = 'primary', onPress, accessibilityLabel }: IconButtonProps) {
+export function IconButton({
+  name,
+  provider,
+  size = 24,
+  color = 'primary',
+  onPress,
+  accessibilityLabel,
+}: IconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

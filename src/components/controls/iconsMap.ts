@@ -1,4 +1,12 @@
-import { Feather, FontAwesome, FontAwesome5, FontAwesome6, Fontisto, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import {
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  FontAwesome6,
+  Fontisto,
+  Ionicons,
+  MaterialCommunityIcons,
+} from '@expo/vector-icons';
 
 export const iconsMap = {
   'mui-community': MaterialCommunityIcons,

@@ -15,5 +15,10 @@ export function Info() {
 const styles = StyleSheet.create({
   block: { alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: theme.fonts.roboto.bold, fontSize: 20, color: theme.colors.text.tertiary },
-  description: { fontFamily: theme.fonts.roboto.regular, fontSize: 15, color: theme.colors.text.tertiary, marginTop: 4 },
+  description: {
+    fontFamily: theme.fonts.roboto.regular,
+    fontSize: 15,
+    color: theme.colors.text.tertiary,
+    marginTop: 4,
+  },
 });
