@@ -46,6 +46,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
         left={left ? adornment(left) : undefined}
         right={right ? adornment(right) : undefined}
         error={error}
+        accessibilityLabel={typeof label === 'string' ? label : undefined}
         placeholderTextColor={theme.colors.input.primary}
         selectionColor={theme.colors.input.selector}
         outlineStyle={styles.outline}

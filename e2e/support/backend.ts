@@ -1,0 +1,42 @@
+import { TEST_SETTINGS } from '../../server/testing/startServer';
+
+export const demo = {
+  email: TEST_SETTINGS.demoEmail,
+  password: TEST_SETTINGS.demoPassword,
+  firstName: 'Maria',
+};
+
+const api = () => {
+  const base = process.env.E2E_API;
+  if (!base) throw new Error('E2E_API is not set: run the flows through the Playwright config');
+  return base;
+};
+
+async function call(method: string, path: string, body?: unknown) {
+  const response = await fetch(api() + path, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  return response.json();
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: Record<string, unknown> | null;
+  headers: { authorization?: string };
+}
+
+/** The substitute back end's development controls. */
+export const backend = {
+  reset: () => call('POST', '/__dev/reset'),
+  fault: (fault: { path: string; kind: string; status?: number; message?: string; menssage?: string; ms?: number }) =>
+    call('POST', '/__dev/faults', fault),
+  requests: async (path: string): Promise<LoggedRequest[]> =>
+    (await call('GET', `/__dev/requests?path=${encodeURIComponent(path)}`)).requests,
+  outbox: async (email: string): Promise<{ email: string; code: string }[]> =>
+    (await call('GET', `/__dev/outbox?email=${encodeURIComponent(email)}`)).messages,
+};

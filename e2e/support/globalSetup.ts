@@ -1,0 +1,33 @@
+import { resolve } from 'node:path';
+
+import { createServer } from '../../server/createServer';
+import { exportWeb, REPO_ROOT } from '../../scripts/exportWeb';
+import { freePort } from '../../scripts/freePort';
+import { serveStaticSite } from '../../scripts/staticSite';
+import { TEST_SETTINGS } from '../../server/testing/startServer';
+
+/** One fresh back end and one web build for the whole run; each test resets the data. */
+export default async function globalSetup() {
+  const [apiPort, webPort] = [await freePort(), await freePort()];
+  const apiBase = `http://127.0.0.1:${apiPort}`;
+  const webBase = `http://127.0.0.1:${webPort}`;
+  const webDir = resolve(REPO_ROOT, 'e2e/.build/web');
+
+  exportWeb(webDir, apiBase);
+  const api = createServer({
+    db: ':memory:',
+    origins: [webBase],
+    settings: TEST_SETTINGS,
+    logOutbox: () => undefined,
+  });
+  await api.listen(apiPort);
+  const site = await serveStaticSite(webDir, webPort);
+
+  process.env.E2E_API = apiBase;
+  process.env.E2E_WEB = webBase;
+
+  return async () => {
+    site.close();
+    await api.close();
+  };
+}
