@@ -29,3 +29,10 @@ jest.mock('react-native-onesignal', () => ({
     },
   },
 }));
+
+// The app's settings as the Expo config would hand them over at run time.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = jest.requireActual('../app.config').default({ config: {} });
+  return { __esModule: true, ...actual, default: { ...actual.default, expoConfig } };
+});

@@ -5,10 +5,10 @@ import { backend, demo } from './backend';
 /** Every flow starts on fresh data; map tiles cannot load offline, so their errors are not the app's. */
 export const test = base.extend<{ page: Page }>({
   // The web build's address is known only once the run's global set-up has started it.
-  baseURL: async ({}, use) => use(process.env.E2E_WEB),
-  page: async ({ page }, use) => {
+  baseURL: async ({ baseURL }, provide) => provide(process.env.E2E_WEB ?? baseURL),
+  page: async ({ page }, provide) => {
     await backend.reset();
-    await use(page);
+    await provide(page);
   },
 });
 

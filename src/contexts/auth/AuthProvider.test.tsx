@@ -1,0 +1,162 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as Device from 'expo-device';
+import * as SecureStore from 'expo-secure-store';
+import { Alert, Text } from 'react-native';
+import { OneSignal } from 'react-native-onesignal';
+
+import { kelmora, middleware } from '../../api/clients';
+import { Header, Param } from '../../api/constants';
+import { deviceService } from '../../api/services';
+import { LocalStorageKey } from '../../storage/localStorageService';
+import { mockNetwork } from '../../testing/mockNetwork';
+import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
+
+jest.mock('expo-device', () => ({ isDevice: true, deviceName: 'Moto', modelName: 'G84', osName: 'Android', osVersion: '14' }));
+
+const entries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
+const API = '/app';
+
+let auth: AuthContextValue;
+function Probe() {
+  auth = useAuth();
+  return <Text>{auth.isLoading ? 'carregando' : auth.isAuthenticated ? 'dentro' : 'fora'}</Text>;
+}
+
+async function start() {
+  await render(
+    <AuthProvider>
+      <Probe />
+    </AuthProvider>,
+  );
+  await screen.findByText(/dentro|fora/);
+}
+
+const signInAnswer = {
+  id_usuario: 7,
+  usr_lgn: 'maria@dravin.com.br',
+  token: 'tok-new',
+  status_usuario: 'ATIVO',
+  id_cliente: 42,
+  tipo_usuario: 'CLIENTE',
+  nome_usuario: 'Maria Clara Souza',
+  status_financeiro: false,
+  is_prime: true,
+};
+
+function persistSignIn(extra: Record<string, string> = {}) {
+  entries.set(LocalStorageKey.USER_INFO, JSON.stringify({ userId: 7, email: 'maria@dravin.com.br', name: 'Maria' }));
+  entries.set(LocalStorageKey.KELMORA_TOKEN, '"tok-old"');
+  entries.set(LocalStorageKey.DEVICE_TOKEN, '"push-old"');
+  Object.entries(extra).forEach(([key, value]) => entries.set(key, value));
+}
+
+beforeEach(() => {
+  entries.clear();
+  // The two clients live as long as the app; each test starts from a fresh app.
+  kelmora.setParam(Param.TOKEN, null);
+  middleware.setHeader(Header.AUTHORIZATION, null);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  Object.assign(Device, { isDevice: true });
+});
+
+test('a persisted sign-in puts the token on telemetry requests and the middleware token in its header', async () => {
+  persistSignIn({ [LocalStorageKey.MIDDLEWARE_TOKEN]: '"mw-1"' });
+  const network = mockNetwork();
+  await start();
+  expect(screen.getByText('dentro')).toBeTruthy();
+
+  await act(() => auth.refreshDeviceToken({ token: 'p', device_name: 'a', device_model: 'b', version: 'c' }));
+  const [registration] = network.to(`${API}/notification/refreshDeviceToken`);
+  expect(registration.url.searchParams.get('token')).toBe('tok-old');
+  expect(registration.body).toMatchObject({ token: 'tok-old', tenant: 'dravin' });
+
+  await deviceService.deleteLegacyToken('ExponentPushToken[abc]');
+  const [deletion] = network.to('/api/expo_token/delete_token/');
+  expect(deletion.headers.Authorization).toBe('Token mw-1');
+  expect(deletion.body).toEqual({ expo_token: 'ExponentPushToken[abc]' });
+});
+
+test('a failed sign-in shows "Tente novamente" with the message and stays signed out', async () => {
+  mockNetwork({ [`${API}/auth/login`]: { status: 401, body: { message: 'E-mail ou senha incorretos' } } });
+  await start();
+  const signedIn = await act(() => auth.signIn({ email: 'a@b.c', password: 'x' }));
+  expect(signedIn).toBe(false);
+  expect(Alert.alert).toHaveBeenCalledWith('Tente novamente', 'E-mail ou senha incorretos', undefined);
+  expect(screen.getByText('fora')).toBeTruthy();
+  expect(auth.isLoadingSingIn).toBe(false);
+});
+
+test('a sign-in on a phone sends the device description and keeps its push id', async () => {
+  const network = mockNetwork({ [`${API}/auth/login`]: { body: signInAnswer } });
+  await start();
+  await act(() => auth.signIn({ email: 'maria@dravin.com.br', password: ' ' }));
+
+  const [login] = network.to(`${API}/auth/login`);
+  expect(login.body).toEqual({
+    drvnLogin: 'maria@dravin.com.br',
+    drvnSenha: ' ',
+    tenant: 'dravin',
+    device: { token: 'push-id-1', device_name: 'Moto', device_model: 'G84', version: 'Android 14' },
+  });
+  expect(auth.authData).toMatchObject({ userName: 'Maria Clara Souza', deviceToken: 'push-id-1', token: 'tok-new' });
+  expect(entries.get(LocalStorageKey.DEVICE_TOKEN)).toBe('"push-id-1"');
+  expect(OneSignal.User.pushSubscription.optIn).toHaveBeenCalled();
+});
+
+test('on an emulator the sign-in carries no device and stores an empty device token', async () => {
+  Object.assign(Device, { isDevice: false });
+  const network = mockNetwork({ [`${API}/auth/login`]: { body: signInAnswer } });
+  await start();
+  await act(() => auth.signIn({ email: 'maria@dravin.com.br', password: 'x' }));
+  expect(network.to(`${API}/auth/login`)[0].body).not.toHaveProperty('device');
+  expect(auth.authData.deviceToken).toBeUndefined();
+  expect(entries.get(LocalStorageKey.DEVICE_TOKEN)).toBe('""');
+});
+
+test('logout tells the back end with the token, then clears everything and drops the token', async () => {
+  persistSignIn({ [LocalStorageKey.MIDDLEWARE_TOKEN]: '"mw-1"' });
+  const network = mockNetwork({ [`${API}/auth/logout`]: 'offline' });
+  await start();
+  await act(() => auth.logout());
+
+  const [logout] = network.to(`${API}/auth/logout`);
+  expect(logout.url.searchParams.get('token')).toBe('tok-old');
+  expect(logout.body).toMatchObject({ deviceToken: 'push-old' });
+  expect(screen.getByText('fora')).toBeTruthy();
+  expect(entries.size).toBe(0);
+  expect(OneSignal.User.pushSubscription.optOut).toHaveBeenCalled();
+
+  await act(async () => {
+    await auth.signIn({ email: 'x', password: 'y' });
+  });
+  const [afterwards] = network.to(`${API}/auth/login`);
+  expect(afterwards.url.searchParams.has('token')).toBe(false);
+  expect(afterwards.body).not.toHaveProperty('token');
+});
+
+test('a store that cannot be cleared keeps the user signed in', async () => {
+  persistSignIn();
+  mockNetwork();
+  await start();
+  jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keystore'));
+  await act(() => auth.logout());
+  expect(screen.getByText('dentro')).toBeTruthy();
+  expect(auth.isLoadingLogout).toBe(false);
+});
+
+test('a registration without a push id sends nothing; a refused one keeps the old device token', async () => {
+  persistSignIn();
+  const network = mockNetwork({
+    [`${API}/notification/refreshDeviceToken`]: { status: 400, body: { message: 'Dispositivo inválido' } },
+  });
+  await start();
+  const nothing = await act(() => auth.refreshDeviceToken({ device_name: 'a', device_model: 'b', version: 'c' }));
+  expect(nothing).toBeUndefined();
+  expect(network.sent).toHaveLength(0);
+
+  const result = await act(() =>
+    auth.refreshDeviceToken({ token: 'push-new', device_name: 'a', device_model: 'b', version: 'c' }),
+  );
+  expect(result).toEqual({ success: false, message: 'Dispositivo inválido' });
+  expect(auth.authData.deviceToken).toBe('push-old');
+});
