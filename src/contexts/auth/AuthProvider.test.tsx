@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Device from 'expo-device';
 import * as SecureStore from 'expo-secure-store';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
 import { kelmora, middleware } from '../../api/clients';
@@ -11,24 +11,22 @@ import { LocalStorageKey } from '../../storage/localStorageService';
 import { mockNetwork } from '../../testing/mockNetwork';
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
 
-jest.mock('expo-device', () => ({ isDevice: true, deviceName: 'Moto', modelName: 'G84', osName: 'Android', osVersion: '14' }));
+jest.mock('expo-device', () => ({
+  isDevice: true,
+  deviceName: 'Moto',
+  modelName: 'G84',
+  osName: 'Android',
+  osVersion: '14',
+}));
 
 const entries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
 const API = '/app';
 
-let auth: AuthContextValue;
-function Probe() {
-  auth = useAuth();
-  return <Text>{auth.isLoading ? 'carregando' : auth.isAuthenticated ? 'dentro' : 'fora'}</Text>;
-}
+let hook: { current: AuthContextValue };
 
 async function start() {
-  await render(
-    <AuthProvider>
-      <Probe />
-    </AuthProvider>,
-  );
-  await screen.findByText(/dentro|fora/);
+  ({ result: hook } = await renderHook(() => useAuth(), { wrapper: AuthProvider }));
+  await waitFor(() => expect(hook.current.isLoading).toBe(false));
 }
 
 const signInAnswer = {
@@ -63,9 +61,9 @@ test('a persisted sign-in puts the token on telemetry requests and the middlewar
   persistSignIn({ [LocalStorageKey.MIDDLEWARE_TOKEN]: '"mw-1"' });
   const network = mockNetwork();
   await start();
-  expect(screen.getByText('dentro')).toBeTruthy();
+  expect(hook.current.isAuthenticated).toBe(true);
 
-  await act(() => auth.refreshDeviceToken({ token: 'p', device_name: 'a', device_model: 'b', version: 'c' }));
+  await act(() => hook.current.refreshDeviceToken({ token: 'p', device_name: 'a', device_model: 'b', version: 'c' }));
   const [registration] = network.to(`${API}/notification/refreshDeviceToken`);
   expect(registration.url.searchParams.get('token')).toBe('tok-old');
   expect(registration.body).toMatchObject({ token: 'tok-old', tenant: 'dravin' });
@@ -79,17 +77,17 @@ test('a persisted sign-in puts the token on telemetry requests and the middlewar
 test('a failed sign-in shows "Tente novamente" with the message and stays signed out', async () => {
   mockNetwork({ [`${API}/auth/login`]: { status: 401, body: { message: 'E-mail ou senha incorretos' } } });
   await start();
-  const signedIn = await act(() => auth.signIn({ email: 'a@b.c', password: 'x' }));
+  const signedIn = await act(() => hook.current.signIn({ email: 'a@b.c', password: 'x' }));
   expect(signedIn).toBe(false);
   expect(Alert.alert).toHaveBeenCalledWith('Tente novamente', 'E-mail ou senha incorretos', undefined);
-  expect(screen.getByText('fora')).toBeTruthy();
-  expect(auth.isLoadingSingIn).toBe(false);
+  expect(hook.current.isAuthenticated).toBe(false);
+  expect(hook.current.isLoadingSingIn).toBe(false);
 });
 
 test('a sign-in on a phone sends the device description and keeps its push id', async () => {
   const network = mockNetwork({ [`${API}/auth/login`]: { body: signInAnswer } });
   await start();
-  await act(() => auth.signIn({ email: 'maria@dravin.com.br', password: ' ' }));
+  await act(() => hook.current.signIn({ email: 'maria@dravin.com.br', password: ' ' }));
 
   const [login] = network.to(`${API}/auth/login`);
   expect(login.body).toEqual({
@@ -98,7 +96,11 @@ test('a sign-in on a phone sends the device description and keeps its push id', 
     tenant: 'dravin',
     device: { token: 'push-id-1', device_name: 'Moto', device_model: 'G84', version: 'Android 14' },
   });
-  expect(auth.authData).toMatchObject({ userName: 'Maria Clara Souza', deviceToken: 'push-id-1', token: 'tok-new' });
+  expect(hook.current.authData).toMatchObject({
+    userName: 'Maria Clara Souza',
+    deviceToken: 'push-id-1',
+    token: 'tok-new',
+  });
   expect(entries.get(LocalStorageKey.DEVICE_TOKEN)).toBe('"push-id-1"');
   expect(OneSignal.User.pushSubscription.optIn).toHaveBeenCalled();
 });
@@ -107,9 +109,9 @@ test('on an emulator the sign-in carries no device and stores an empty device to
   Object.assign(Device, { isDevice: false });
   const network = mockNetwork({ [`${API}/auth/login`]: { body: signInAnswer } });
   await start();
-  await act(() => auth.signIn({ email: 'maria@dravin.com.br', password: 'x' }));
+  await act(() => hook.current.signIn({ email: 'maria@dravin.com.br', password: 'x' }));
   expect(network.to(`${API}/auth/login`)[0].body).not.toHaveProperty('device');
-  expect(auth.authData.deviceToken).toBeUndefined();
+  expect(hook.current.authData.deviceToken).toBeUndefined();
   expect(entries.get(LocalStorageKey.DEVICE_TOKEN)).toBe('""');
 });
 
@@ -117,17 +119,17 @@ test('logout tells the back end with the token, then clears everything and drops
   persistSignIn({ [LocalStorageKey.MIDDLEWARE_TOKEN]: '"mw-1"' });
   const network = mockNetwork({ [`${API}/auth/logout`]: 'offline' });
   await start();
-  await act(() => auth.logout());
+  await act(() => hook.current.logout());
 
   const [logout] = network.to(`${API}/auth/logout`);
   expect(logout.url.searchParams.get('token')).toBe('tok-old');
   expect(logout.body).toMatchObject({ deviceToken: 'push-old' });
-  expect(screen.getByText('fora')).toBeTruthy();
+  expect(hook.current.isAuthenticated).toBe(false);
   expect(entries.size).toBe(0);
   expect(OneSignal.User.pushSubscription.optOut).toHaveBeenCalled();
 
   await act(async () => {
-    await auth.signIn({ email: 'x', password: 'y' });
+    await hook.current.signIn({ email: 'x', password: 'y' });
   });
   const [afterwards] = network.to(`${API}/auth/login`);
   expect(afterwards.url.searchParams.has('token')).toBe(false);
@@ -139,9 +141,9 @@ test('a store that cannot be cleared keeps the user signed in', async () => {
   mockNetwork();
   await start();
   jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keystore'));
-  await act(() => auth.logout());
-  expect(screen.getByText('dentro')).toBeTruthy();
-  expect(auth.isLoadingLogout).toBe(false);
+  await act(() => hook.current.logout());
+  expect(hook.current.isAuthenticated).toBe(true);
+  expect(hook.current.isLoadingLogout).toBe(false);
 });
 
 test('a registration without a push id sends nothing; a refused one keeps the old device token', async () => {
@@ -150,13 +152,15 @@ test('a registration without a push id sends nothing; a refused one keeps the ol
     [`${API}/notification/refreshDeviceToken`]: { status: 400, body: { message: 'Dispositivo inválido' } },
   });
   await start();
-  const nothing = await act(() => auth.refreshDeviceToken({ device_name: 'a', device_model: 'b', version: 'c' }));
+  const nothing = await act(() =>
+    hook.current.refreshDeviceToken({ device_name: 'a', device_model: 'b', version: 'c' }),
+  );
   expect(nothing).toBeUndefined();
   expect(network.sent).toHaveLength(0);
 
   const result = await act(() =>
-    auth.refreshDeviceToken({ token: 'push-new', device_name: 'a', device_model: 'b', version: 'c' }),
+    hook.current.refreshDeviceToken({ token: 'push-new', device_name: 'a', device_model: 'b', version: 'c' }),
   );
   expect(result).toEqual({ success: false, message: 'Dispositivo inválido' });
-  expect(auth.authData.deviceToken).toBe('push-old');
+  expect(hook.current.authData.deviceToken).toBe('push-old');
 });
