@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { REPO_ROOT } from './exportWeb';
@@ -73,6 +73,8 @@ function e2eSuite(): Outcome {
   const failed = json.stats.unexpected;
   return { name: 'e2e', passed: json.stats.expected + json.stats.flaky, failed: failed + (status && !failed ? 1 : 0) };
 }
+
+mkdirSync(join(REPO_ROOT, 'test-results'), { recursive: true });
 
 const outcomes = [
   check('typecheck', 'npx', ['tsc', '--noEmit']),
