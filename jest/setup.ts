@@ -36,3 +36,9 @@ jest.mock('expo-constants', () => {
   const expoConfig = jest.requireActual('../app.config').default({ config: {} });
   return { __esModule: true, ...actual, default: { ...actual.default, expoConfig } };
 });
+
+jest.mock('expo-location', () => ({
+  Accuracy: { High: 4 },
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true, status: 'granted' })),
+  getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: -3.73, longitude: -38.52 }, timestamp: 0 })),
+}));

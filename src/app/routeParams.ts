@@ -5,10 +5,25 @@ export type PublicStackParams = {
 
 export type PrivateStackParams = {
   home: undefined;
+  contact: undefined;
+  chat: undefined;
   map: undefined;
   'notification-history': undefined;
-  contact: undefined;
+  'notification-config': undefined;
+  control_point: undefined;
+  control_point_map: undefined;
+  payment: undefined;
+  vehicles: undefined;
+  vehicles_map: undefined;
+  route_history_map: undefined;
+  faq: undefined;
+  'statistics-dashboard': undefined;
+  'statistics-config': undefined;
+  manual: undefined;
+  promotions: undefined;
 };
+
+export type PrivateRouteName = keyof PrivateStackParams;
 
 declare global {
   namespace ReactNavigation {

@@ -7,4 +7,11 @@ export const push: PushService = {
   optIn: () => OneSignal.User.pushSubscription.optIn(),
   optOut: () => OneSignal.User.pushSubscription.optOut(),
   getSubscriptionId: async () => (await OneSignal.User.pushSubscription.getIdAsync()) ?? undefined,
+  hasNotificationPermission: () => OneSignal.Notifications.getPermissionAsync(),
+  canRequestNotificationPermission: () => OneSignal.Notifications.canRequestPermission(),
+  requestNotificationPermission: () => OneSignal.Notifications.requestPermission(false),
+  onPermissionChange(listener) {
+    OneSignal.Notifications.addEventListener('permissionChange', listener);
+    return () => OneSignal.Notifications.removeEventListener('permissionChange', listener);
+  },
 };

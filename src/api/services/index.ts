@@ -1,3 +1,4 @@
 export { authService } from './authService';
 export { deviceService } from './deviceService';
 export { localStorageService } from '../../storage/localStorageService';
+export { statisticsService } from './statisticsService';

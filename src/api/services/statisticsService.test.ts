@@ -1,0 +1,71 @@
+import { mockNetwork } from '../../testing/mockNetwork';
+import { readNumber, statisticsService } from './statisticsService';
+
+test.each([
+  ['12,50', 12.5],
+  ['7,5', 7.5],
+  ['5,89', 5.89],
+  ['1,234,5', NaN],
+  ['10', 10],
+  ['', 0],
+  [undefined, NaN],
+])('the form text %j reads as %d', (text, value) => {
+  expect(readNumber(text)).toBe(value);
+});
+
+test('changeConfig sends the form texts beside the numbers and reports the fixed message', async () => {
+  const network = mockNetwork({ '/app/registration/fueltype': { body: 'ignored' } });
+  const result = await statisticsService.changeConfig({
+    typeOfFuelId: 2,
+    typeOfFuel: 'Etanol',
+    km: '7,5',
+    VEI_ID: [1001, 1002],
+  });
+  expect(result).toEqual({ success: true, message: 'Configuração salva com sucesso', data: undefined });
+  expect(network.sent[0].body).toEqual({
+    typeOfFuelId: 2,
+    typeOfFuel: 'Etanol',
+    km: '7,5',
+    VEI_ID: [1001, 1002],
+    ID_TIPO_COMBUSTIVEL: 2,
+    averange: 7.5,
+    // No price typed: NaN travels as null.
+    price_fuel: null,
+  });
+});
+
+test('types of fuel: no id parameter unless given; a failure has its own message and no options', async () => {
+  const network = mockNetwork({
+    '/app/registration/typesOfFuel': (request) =>
+      request.url.searchParams.has('id')
+        ? { status: 500, body: {} }
+        : { body: { types: [{ id: 1, descricao: 'Gasolina' }] } },
+  });
+  await expect(statisticsService.getTypesOfFuel()).resolves.toEqual({
+    success: true,
+    data: [{ key: 1, value: 'Gasolina' }],
+  });
+  expect(network.sent[0].url.search).toBe('');
+  await expect(statisticsService.getTypesOfFuel(3)).resolves.toEqual({
+    success: false,
+    message: 'Não foi possível buscas tipos de combustível',
+    data: [],
+  });
+});
+
+test('the summary is the resume fields plus the per-vehicle list; failures pass the client message on', async () => {
+  mockNetwork({
+    '/app/report/statistics': (request) =>
+      request.url.searchParams.get('VEI_ID') === '9'
+        ? { status: 404, body: { message: 'Veículo não encontrado' } }
+        : { body: { statistic: { resume: { pricesFormat: 'R$ 10,00', extra: 1 }, resumeByVehicle: [{ id: 1 }] } } },
+  });
+  await expect(statisticsService.getResume()).resolves.toEqual({
+    success: true,
+    data: { pricesFormat: 'R$ 10,00', extra: 1, resumeByVehicle: [{ id: 1 }] },
+  });
+  await expect(statisticsService.getStatisticByVehicle(9)).resolves.toEqual({
+    success: false,
+    message: 'Veículo não encontrado',
+  });
+});

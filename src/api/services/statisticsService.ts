@@ -1,0 +1,83 @@
+import { kelmora } from '../clients';
+import { messageOf, type ServiceResult } from '../failure';
+import type {
+  FuelConfig,
+  FuelConfigValues,
+  FuelTypeOption,
+  StatisticsResume,
+  VehicleStatistic,
+} from './statistics.types';
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+/** The form's masked texts use a decimal comma: only the first one becomes a point. A missing text is NaN (null in JSON). */
+export function readNumber(text: string | undefined): number {
+  if (text === undefined || text === null) return NaN;
+  return Number(text.replace(',', '.'));
+}
+
+async function getAll(): Promise<ServiceResult<FuelConfig[]>> {
+  try {
+    const { data } = await kelmora.get<{ vehicle?: FuelConfig[] }>('registration/fueltype');
+    const list = asRecord(data).vehicle;
+    return { success: true, data: Array.isArray(list) ? (list as FuelConfig[]) : [] };
+  } catch (error) {
+    return { success: false, message: messageOf(error) };
+  }
+}
+
+/** Always gives a list of options, empty when they could not be loaded. */
+async function getTypesOfFuel(id?: number): Promise<{ success: boolean; message?: string; data: FuelTypeOption[] }> {
+  try {
+    const params = id === undefined ? undefined : { id };
+    const { data } = await kelmora.get('registration/typesOfFuel', { params });
+    const types = asRecord(data).types;
+    const options = (Array.isArray(types) ? types : []).map((type) => {
+      const entry = asRecord(type);
+      return { key: entry.id as number, value: entry.descricao as string };
+    });
+    return { success: true, data: options };
+  } catch {
+    return { success: false, message: 'Não foi possível buscas tipos de combustível', data: [] };
+  }
+}
+
+async function getResume(): Promise<ServiceResult<StatisticsResume>> {
+  try {
+    const { data } = await kelmora.get('report/statistics');
+    const statistic = asRecord(asRecord(data).statistic);
+    const byVehicle = statistic.resumeByVehicle;
+    return {
+      success: true,
+      data: { ...asRecord(statistic.resume), resumeByVehicle: Array.isArray(byVehicle) ? byVehicle : undefined },
+    };
+  } catch (error) {
+    return { success: false, message: messageOf(error) };
+  }
+}
+
+async function getStatisticByVehicle(VEI_ID: number): Promise<ServiceResult<VehicleStatistic>> {
+  try {
+    const { data } = await kelmora.get('report/statistics', { params: { VEI_ID } });
+    return { success: true, data: asRecord(asRecord(data).statistic) as VehicleStatistic };
+  } catch (error) {
+    return { success: false, message: messageOf(error) };
+  }
+}
+
+async function changeConfig(values: FuelConfigValues): Promise<ServiceResult> {
+  try {
+    await kelmora.post('registration/fueltype', {
+      ...values,
+      ID_TIPO_COMBUSTIVEL: values.typeOfFuelId,
+      averange: readNumber(values.km),
+      price_fuel: readNumber(values.price),
+    });
+    return { success: true, message: 'Configuração salva com sucesso', data: undefined };
+  } catch (error) {
+    return { success: false, message: messageOf(error) };
+  }
+}
+
+export const statisticsService = { getAll, getTypesOfFuel, getResume, getStatisticByVehicle, changeConfig };
