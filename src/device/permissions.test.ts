@@ -2,7 +2,10 @@ import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
+// eslint-disable-next-line import/no-duplicates
 import { requestNotificationPermission as androidNotifications } from './notificationPermission.android';
+// The linter resolves both twins to the Android file; these are two different modules.
+// eslint-disable-next-line import/no-duplicates
 import { requestNotificationPermission as iosNotifications } from './notificationPermission';
 import { readPosition, requestLocationPermission } from './location';
 import { requestWritePermission } from './storagePermission';
