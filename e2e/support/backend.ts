@@ -33,10 +33,31 @@ export interface LoggedRequest {
 /** The substitute back end's development controls. */
 export const backend = {
   reset: () => call('POST', '/__dev/reset'),
-  fault: (fault: { path: string; kind: string; status?: number; message?: string; menssage?: string; ms?: number }) =>
-    call('POST', '/__dev/faults', fault),
+  fault: (fault: {
+    path: string;
+    kind: string;
+    status?: number;
+    message?: string;
+    menssage?: string;
+    ms?: number;
+    times?: number;
+  }) => call('POST', '/__dev/faults', fault),
   requests: async (path: string): Promise<LoggedRequest[]> =>
     (await call('GET', `/__dev/requests?path=${encodeURIComponent(path)}`)).requests,
   outbox: async (email: string): Promise<{ email: string; code: string }[]> =>
     (await call('GET', `/__dev/outbox?email=${encodeURIComponent(email)}`)).messages,
 };
+
+/** Calls the telemetry API as the given customer, the way the app would. */
+export async function asCustomer(email = demo.email, password = demo.password) {
+  const login = await fetch(`${api()}/app/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ drvnLogin: email, drvnSenha: password, tenant: 'dravin' }),
+  });
+  const { token } = (await login.json()) as { token: string };
+  return {
+    get: async (path: string) =>
+      (await fetch(`${api()}/app/${path}${path.includes('?') ? '&' : '?'}token=${token}`)).json(),
+  };
+}

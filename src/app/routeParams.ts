@@ -1,3 +1,5 @@
+import type { VehicleRecord } from '../api/vehicles/vehicle.types';
+
 export type PublicStackParams = {
   login: undefined;
   'password-recovery': undefined;
@@ -14,7 +16,7 @@ export type PrivateStackParams = {
   control_point_map: undefined;
   payment: undefined;
   vehicles: undefined;
-  vehicles_map: undefined;
+  vehicles_map: VehicleRecord;
   route_history_map: undefined;
   faq: undefined;
   'statistics-dashboard': undefined;

@@ -1,0 +1,38 @@
+import { asCustomer, backend, demo } from './support/backend';
+import { expect, signIn, test } from './support/fixtures';
+import { pullDown } from './support/gestures';
+
+const PLURAL = 'Valor aproximado do gasto de combustível dos seus veículos nos últimos 7 dias:';
+
+test('home shows the fleet fuel estimate of the last seven days and the eight feature buttons', async ({ page }) => {
+  const { statistic } = await (await asCustomer()).get('report/statistics');
+  await signIn(page);
+  await expect(page.getByText(PLURAL)).toBeVisible();
+  await expect(page.getByTestId('fuel-amount')).toHaveText(statistic.resume.pricesFormat);
+  await expect(page.getByText('Estatísticas de viagens e consumo')).toBeVisible();
+  for (const title of [
+    'Mapa',
+    'Veículos',
+    'Histórico de trajetos',
+    'Pontos de controle',
+    'Atendimento online',
+    'Pagamentos',
+    'Promoções',
+    'Perguntas frequentes',
+  ]) {
+    await expect(page.getByRole('button', { name: title })).toBeVisible();
+  }
+});
+
+test('a failed summary shows the plural sentence and no amount; pulling down reloads it', async ({ page }) => {
+  await backend.fault({ path: '/app/report/statistics', kind: 'status', status: 500, times: 1 });
+  await signIn(page);
+  await expect(page.getByText(PLURAL)).toBeVisible();
+  await expect(page.getByTestId('fuel-amount')).toHaveText('');
+  await expect(page.getByText(`Olá, ${demo.firstName}`)).toBeVisible();
+
+  await pullDown(page, page.getByText('Estatísticas de viagens e consumo'));
+  await expect(page.getByTestId('fuel-amount')).toHaveText(/^R\$ \d/);
+  const requests = await backend.requests('/app/report/statistics');
+  expect(requests).toHaveLength(2);
+});

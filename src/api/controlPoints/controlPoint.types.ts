@@ -1,0 +1,29 @@
+export interface ControlPoint {
+  id: number;
+  nome_ponto: string;
+  latitude: number;
+  longitude: number;
+  /** Metres. */
+  raio: number;
+  /** "#" and six hexadecimal digits. */
+  color: string;
+  address?: string;
+  data_cadastro_formatada?: string;
+}
+
+/** What the editor sends: the name and id go by other names in requests. */
+export interface ControlPointParams {
+  id_ponto?: number;
+  descricao_ponto: string;
+  latitude: number;
+  longitude: number;
+  address?: string;
+  raio: number;
+  color: string;
+}
+
+/** The server's answer to a change; a failed request carries only `message`. */
+export interface ControlPointOutcome {
+  success?: boolean;
+  message?: string;
+}

@@ -1,0 +1,19 @@
+import { kelmora } from '../clients';
+import type { VehicleListResponse, VehicleQuery } from './vehicle.types';
+
+const FAILURE: VehicleListResponse = {
+  dados: [],
+  success: false,
+  meta: { currentPage: 1, lastPage: 1, total: 0 },
+};
+
+/** All vehicles, one (`vei_id`) or a searched page (`vei_dsc`, `pages`); never fails towards the caller. */
+export async function listVehicles(params: VehicleQuery = {}): Promise<VehicleListResponse> {
+  try {
+    const { data } = await kelmora.get<VehicleListResponse>('report/v2/BUSCA_VEICULOS', { params });
+    if (typeof data !== 'object' || data === null) return { ...FAILURE };
+    return data;
+  } catch {
+    return { ...FAILURE, meta: { ...FAILURE.meta! } };
+  }
+}
