@@ -20,6 +20,8 @@ export interface ServerOptions {
   settings?: Partial<Settings>;
   /** Where delivered recovery codes are printed; the console by default. */
   logOutbox?: OutboxLogger;
+  /** The clock behind every time-dependent answer (tests pin it); the system clock by default. */
+  now?: () => number;
 }
 
 export interface RunningServer {
@@ -63,7 +65,16 @@ export function createServer(options: ServerOptions): RunningServer {
   }
 
   const server = http.createServer(
-    createRequestHandler({ router, store, settings, origins: options.origins, faults, requestLog, sleep }),
+    createRequestHandler({
+      router,
+      store,
+      settings,
+      origins: options.origins,
+      faults,
+      requestLog,
+      sleep,
+      now: options.now ?? Date.now,
+    }),
   );
 
   return {

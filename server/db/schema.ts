@@ -48,6 +48,31 @@ export function createSchema(db: Database.Database): void {
       expires_at INTEGER NOT NULL
     );
 
+    CREATE TABLE IF NOT EXISTS vehicles (
+      id_veiculo INTEGER PRIMARY KEY,
+      client_id INTEGER NOT NULL REFERENCES clients(id) ON DELETE CASCADE,
+      nome_veiculo TEXT NOT NULL DEFAULT '',
+      placa_veiculo TEXT NOT NULL DEFAULT '',
+      cor_icone TEXT NOT NULL,
+      tipo_icone TEXT NOT NULL,
+      kind TEXT NOT NULL,
+      ancora_status TEXT NOT NULL DEFAULT ''
+    );
+    CREATE INDEX IF NOT EXISTS vehicles_by_client ON vehicles (client_id, id_veiculo);
+
+    CREATE TABLE IF NOT EXISTS fuel_types (
+      id INTEGER PRIMARY KEY,
+      descricao TEXT NOT NULL
+    );
+
+    CREATE TABLE IF NOT EXISTS fuel_configs (
+      vehicle_id INTEGER PRIMARY KEY REFERENCES vehicles(id_veiculo) ON DELETE CASCADE,
+      fuel_type_id INTEGER NOT NULL REFERENCES fuel_types(id),
+      km_per_liter REAL NOT NULL CHECK (km_per_liter > 0),
+      price_per_liter REAL NOT NULL CHECK (price_per_liter > 0),
+      updated_at TEXT NOT NULL
+    );
+
     CREATE TABLE IF NOT EXISTS outbox (
       id INTEGER PRIMARY KEY,
       email TEXT NOT NULL,

@@ -1,10 +1,12 @@
 import type Database from 'better-sqlite3';
+import { createFuelRepository } from './fuel';
 import { createLegacyPushTokenRepository } from './legacyPushTokens';
 import { createOutboxRepository } from './outbox';
 import { createPushDeviceRepository } from './pushDevices';
 import { createRecoveryCodeRepository } from './recoveryCodes';
 import { createSessionRepository } from './sessions';
 import { createUserRepository } from './users';
+import { createVehicleRepository } from './vehicles';
 
 export function createStore(db: Database.Database) {
   return {
@@ -15,6 +17,8 @@ export function createStore(db: Database.Database) {
     legacyPushTokens: createLegacyPushTokenRepository(db),
     recoveryCodes: createRecoveryCodeRepository(db),
     outbox: createOutboxRepository(db),
+    vehicles: createVehicleRepository(db),
+    fuel: createFuelRepository(db),
   };
 }
 

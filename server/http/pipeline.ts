@@ -19,6 +19,7 @@ export interface PipelineDeps {
   faults: FaultRegistry;
   requestLog: RequestLog;
   sleep: Sleep;
+  now: () => number;
 }
 
 const DEV_PREFIX = '/__dev/';
@@ -71,6 +72,7 @@ export function createRequestHandler(deps: PipelineDeps) {
       headers: req.headers,
       store: deps.store,
       settings: deps.settings,
+      now: deps.now(),
     });
     sendJson(res, answer.status ?? 200, answer.body);
   }

@@ -13,6 +13,8 @@ export interface AppRequest {
   headers: IncomingHttpHeaders;
   store: Store;
   settings: Settings;
+  /** When the request arrived, epoch ms, from the server's clock. */
+  now: number;
 }
 
 export interface JsonResponse {

@@ -1,4 +1,6 @@
+import { registerFuelRoutes } from '../fuel/routes';
 import type { Router } from '../http/router';
+import { registerStatisticsRoutes } from '../statistics/routes';
 import { login } from './login';
 import { logout } from './logout';
 import { createRecoverPassword, updatePassword, verifyCode, type OutboxLogger } from './passwordRecovery';
@@ -14,4 +16,6 @@ export function registerTelemetryRoutes(router: Router, logOutbox: OutboxLogger)
   app.post('/auth/code', verifyCode);
   app.post('/auth/updatedPassword', updatePassword);
   app.post('/notification/refreshDeviceToken', refreshDeviceToken);
+  registerFuelRoutes(app);
+  registerStatisticsRoutes(app);
 }

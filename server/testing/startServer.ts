@@ -6,6 +6,7 @@ export const TEST_SETTINGS: Settings = {
   demoEmail: 'demo@dravin.com.br',
   demoPassword: 'demo1234',
   defaulterEmail: 'inadimplente@dravin.com.br',
+  largeFleetEmail: 'frota@dravin.com.br',
   middlewareToken: 'test-middleware-token',
   legacyPushPrefix: 'ExponentPushToken',
   recoveryCodeTtlMinutes: 15,

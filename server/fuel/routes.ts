@@ -1,0 +1,10 @@
+import type { RouteScope } from '../http/router';
+import { listFuelConfigs } from './fuelConfigs';
+import { listFuelTypes } from './fuelTypes';
+import { saveFuelConfig } from './saveFuelConfig';
+
+export function registerFuelRoutes(app: RouteScope): void {
+  app.get('/registration/fueltype', listFuelConfigs);
+  app.post('/registration/fueltype', saveFuelConfig);
+  app.get('/registration/typesOfFuel', listFuelTypes);
+}
