@@ -35,13 +35,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: './assets/android-icon-foreground.png',
       backgroundColor: '#163AFA',
     },
-    config: { googleMaps: { apiKey: settings.googleMapsApiKey } },
     predictiveBackGestureEnabled: false,
   },
   ios: {
     bundleIdentifier: 'br.com.dravin.rastreamento',
     supportsTablet: false,
-    config: { googleMapsApiKey: settings.googleMapsApiKey },
   },
   web: {
     favicon: './assets/favicon.png',
@@ -52,6 +50,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-secure-store',
     ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#163AFA', imageWidth: 200 }],
+    [
+      'react-native-maps',
+      { androidGoogleMapsApiKey: settings.googleMapsApiKey, iosGoogleMapsApiKey: settings.googleMapsApiKey },
+    ],
     ['onesignal-expo-plugin', { mode: env.EXPO_PUBLIC_ONESIGNAL_MODE ?? 'development' }],
   ],
   extra: { settings },

@@ -42,3 +42,43 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true, status: 'granted' })),
   getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: -3.73, longitude: -38.52 }, timestamp: 0 })),
 }));
+
+// Google maps need the native SDK: the map is a View whose camera calls tests can inspect.
+jest.mock('react-native-maps', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const passThrough = (name: string) => {
+    const Component = (props: Record<string, unknown>) => React.createElement(View, props);
+    Component.displayName = name;
+    return Component;
+  };
+  // Camera and marker commands live on the prototypes, so tests reach them without the instance.
+  class MapView extends React.Component<Record<string, unknown>> {
+    render() {
+      return React.createElement(View, this.props);
+    }
+  }
+  Object.assign(MapView.prototype, {
+    animateToRegion: jest.fn(),
+    fitToCoordinates: jest.fn(),
+    animateCamera: jest.fn(),
+    getCamera: jest.fn(async () => ({ center: { latitude: -3.776737, longitude: -38.551791 } })),
+  });
+  class Marker extends React.Component<Record<string, unknown>> {
+    render() {
+      return React.createElement(View, this.props);
+    }
+  }
+  Object.assign(Marker.prototype, { redraw: jest.fn() });
+  return {
+    __esModule: true,
+    default: MapView,
+    MapView,
+    Marker,
+    Circle: passThrough('Circle'),
+    Polyline: passThrough('Polyline'),
+    Callout: passThrough('Callout'),
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
+  };
+});

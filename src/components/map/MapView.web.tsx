@@ -1,0 +1,113 @@
+import 'leaflet/dist/leaflet.css';
+
+import { latLngBounds, type LatLngBounds, type Map as LeafletMap } from 'leaflet';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+
+import { config } from '../../config';
+import { isPlaceable, regionFor, type Region } from './initialRegion';
+import { MapOverlays } from './MapOverlays';
+import { MarkerPressContext } from './markerPressContext';
+import type { MapPressEvent, MapType, MapViewProps } from './MapView.types';
+import { goToStreetView } from './streetView';
+
+const CENTRE_SECONDS = 1;
+const MAX_ZOOM = 19;
+
+function regionBounds(region: Region): LatLngBounds {
+  const halfLat = region.latitudeDelta / 2;
+  const halfLng = region.longitudeDelta / 2;
+  return latLngBounds(
+    [region.latitude - halfLat, region.longitude - halfLng],
+    [region.latitude + halfLat, region.longitude + halfLng],
+  );
+}
+
+/**
+ * Browser twin of MapView.tsx on leaflet tiles. The tile source has no satellite imagery of its
+ * own: the map type is kept and shown as the map's `data-map-type`, and the tiles stay the same.
+ */
+export function MapView({
+  ref,
+  initialPosition,
+  header,
+  timer,
+  onMapReady,
+  onMarkerPress,
+  onPress,
+  children,
+  testID,
+}: MapViewProps) {
+  const map = useRef<LeafletMap>(null);
+  const [mapType, setMapType] = useState<MapType>('standard');
+  const [startBounds] = useState(() => regionBounds(regionFor(initialPosition)));
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      changeMapType: setMapType,
+      centralize: (coordinate) => {
+        const leaflet = map.current;
+        const region = regionFor(coordinate);
+        if (!leaflet || !isPlaceable(region)) return;
+        const zoom = leaflet.getBoundsZoom(regionBounds(region));
+        leaflet.setView([region.latitude, region.longitude], zoom, { animate: true, duration: CENTRE_SECONDS });
+      },
+      fitToCoordinates: (coordinates, margins) => {
+        const placeable = coordinates.filter(isPlaceable);
+        if (!map.current || placeable.length === 0) return;
+        map.current.fitBounds(latLngBounds(placeable.map((c) => [c.latitude, c.longitude])), {
+          paddingTopLeft: [margins.left, margins.top],
+          paddingBottomRight: [margins.right, margins.bottom],
+          animate: true,
+        });
+      },
+      getCurrentPosition: async () => {
+        const centre = map.current?.getCenter() ?? startBounds.getCenter();
+        return { latitude: centre.lat, longitude: centre.lng };
+      },
+      goToStreetView,
+    }),
+    [startBounds],
+  );
+
+  return (
+    <View style={styles.container} testID={testID}>
+      <MarkerPressContext value={onMarkerPress}>
+        <div data-map-type={mapType} style={fill}>
+          <MapContainer
+            ref={map}
+            bounds={startBounds}
+            maxZoom={MAX_ZOOM}
+            zoomControl={false}
+            style={fill}
+            whenReady={onMapReady}
+          >
+            <TileLayer url={config.mapTileUrl} maxZoom={MAX_ZOOM} attribution="&copy; OpenStreetMap" />
+            <MapEvents onPress={onPress} />
+            {children}
+          </MapContainer>
+        </div>
+      </MarkerPressContext>
+      <MapOverlays header={header} timer={timer} />
+    </View>
+  );
+}
+
+/** Map presses, and the map's size kept in step with its container. */
+function MapEvents({ onPress }: { onPress?(event: MapPressEvent): void }) {
+  const leaflet = useMap();
+  useMapEvents({
+    click: (event) => onPress?.({ coordinate: { latitude: event.latlng.lat, longitude: event.latlng.lng } }),
+  });
+  useEffect(() => {
+    const observer = new ResizeObserver(() => leaflet.invalidateSize());
+    observer.observe(leaflet.getContainer());
+    return () => observer.disconnect();
+  }, [leaflet]);
+  return null;
+}
+
+const fill = { position: 'absolute', inset: 0 } as const;
+const styles = StyleSheet.create({ container: { flex: 1 } });

@@ -1,0 +1,16 @@
+export { buidLink } from './buidLink';
+export { Callout, CalloutText, type CalloutHandle } from './Callout';
+export { circleColors } from './circleColors';
+export { initialRegion, isPlaceable, regionFor, type LatLng, type Region } from './initialRegion';
+export { MapCircle } from './MapCircle';
+export type { MapCircleProps } from './MapCircle.types';
+export { MapHeader, MapSubHeader } from './MapHeader';
+export { MapTimer } from './MapTimer';
+export { MapView } from './MapView';
+export type { EdgeMargins, MapHandle, MapPressEvent, MapType, MapViewProps, MarkerPressEvent } from './MapView.types';
+export { Marker, MarkerContent, MarkerIcon } from './Marker';
+export type { MarkerHandle, MarkerProps } from './Marker.types';
+export { Polyline } from './Polyline';
+export type { PolylineHandle, PolylineProps } from './Polyline.types';
+export { goToStreetView, streetViewLink } from './streetView';
+export { VehicleImage } from './VehicleImage';

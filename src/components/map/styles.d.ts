@@ -1,0 +1,2 @@
+// Metro bundles the style sheets the web map imports.
+declare module '*.css';
