@@ -9,8 +9,10 @@ test('the demo customer signs in and is greeted by first name', async ({ page })
 
   const [login] = await backend.requests('/app/auth/login');
   expect(login.body).toMatchObject({ drvnLogin: demo.email, tenant: 'dravin' });
-  // A browser is no registrable device.
+  // A browser is no registrable device: nothing is sent about it, then or later.
   expect(login.body).not.toHaveProperty('device');
+  await expect(page.getByText('Estatísticas de viagens e consumo')).toBeVisible();
+  expect(await backend.requests('/app/notification/refreshDeviceToken')).toHaveLength(0);
 });
 
 test('a wrong password gives "Tente novamente" with the server message and keeps the form', async ({ page }) => {

@@ -7,6 +7,7 @@ export async function pullDown(page: Page, target: Locator, distance = 200) {
   const x = box.x + box.width / 2;
   const y = box.y + 40;
   const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY: number) =>
     session.send('Input.dispatchTouchEvent', {
       type,

@@ -5,6 +5,10 @@ import type { RefreshableScrollViewProps } from './RefreshableScrollView.types';
 
 const PULL_DISTANCE = 80;
 
+// In the browser the event is the DOM's own touch event, whose position sits in its touch list.
+const touchY = (event: GestureResponderEvent) =>
+  (event.nativeEvent as unknown as TouchEvent).touches?.[0]?.pageY ?? event.nativeEvent.pageY;
+
 /** The browser has no refresh control: a downward drag from the top of the content asks for a refresh. */
 export function RefreshableScrollView({
   refreshing,
@@ -15,35 +19,37 @@ export function RefreshableScrollView({
   testID,
 }: RefreshableScrollViewProps) {
   const offset = useRef(0);
-  const start = useRef<number | undefined>(undefined);
+  const pull = useRef<{ from: number; to: number } | undefined>(undefined);
 
   const onTouchStart = (event: GestureResponderEvent) => {
-    start.current = offset.current <= 0 ? event.nativeEvent.pageY : undefined;
+    const y = touchY(event);
+    pull.current = offset.current <= 0 ? { from: y, to: y } : undefined;
   };
-  const onTouchEnd = (event: GestureResponderEvent) => {
-    if (start.current !== undefined && event.nativeEvent.pageY - start.current > PULL_DISTANCE && !refreshing) {
-      onRefresh();
-    }
-    start.current = undefined;
+  const onTouchMove = (event: GestureResponderEvent) => {
+    if (pull.current) pull.current.to = touchY(event);
+  };
+  const onTouchEnd = () => {
+    if (pull.current && pull.current.to - pull.current.from > PULL_DISTANCE && !refreshing) onRefresh();
+    pull.current = undefined;
   };
 
   return (
-    <ScrollView
-      testID={testID}
-      contentContainerStyle={contentContainerStyle}
-      scrollEventThrottle={16}
-      onScroll={(event) => (offset.current = event.nativeEvent.contentOffset.y)}
-      onTouchStart={onTouchStart}
-      onTouchEnd={onTouchEnd}
-    >
-      {refreshing && (
-        <View style={styles.spinner}>
-          <ActivityIndicator color={spinnerColor} accessibilityLabel="Atualizando" />
-        </View>
-      )}
-      {children}
-    </ScrollView>
+    <View style={styles.fill} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd}>
+      <ScrollView
+        testID={testID}
+        contentContainerStyle={contentContainerStyle}
+        scrollEventThrottle={16}
+        onScroll={(event) => (offset.current = event.nativeEvent.contentOffset.y)}
+      >
+        {refreshing && (
+          <View style={styles.spinner}>
+            <ActivityIndicator color={spinnerColor} accessibilityLabel="Atualizando" />
+          </View>
+        )}
+        {children}
+      </ScrollView>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ spinner: { paddingVertical: 12, alignItems: 'center' } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, spinner: { paddingVertical: 12, alignItems: 'center' } });

@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+
+import { asCustomer, backend } from './support/backend';
+import { expect, signIn, test } from './support/fixtures';
+
+const PATH = '/app/report/v2/BUSCA_VEICULOS';
+const SEARCH = 'Pesquise descrição do veículo';
+
+interface Vehicle {
+  id_veiculo: number;
+  nome_veiculo?: string;
+  placa_veiculo?: string;
+}
+interface VehiclePage {
+  dados: Vehicle[];
+  meta: { currentPage: number; lastPage: number; total: number };
+}
+
+/** What the server answers the app for one page of a search, asked the same way the app asks. */
+async function serverPage(search: string, page: number): Promise<VehiclePage> {
+  return (await asCustomer()).get(`report/v2/BUSCA_VEICULOS?vei_dsc=${encodeURIComponent(search)}&pages=${page}`);
+}
+
+const card = (page: Page, vehicle: Vehicle) => page.getByTestId(`vehicle-card-${vehicle.id_veiculo}`);
+
+/** Opens the list from home; gives a reader of the queries the app sent from then on. */
+async function openVehicles(page: Page) {
+  // The test's own look-ups of what the server holds are logged too.
+  const before = (await backend.requests(PATH)).length;
+  await signIn(page);
+  await page.getByRole('button', { name: 'Veículos' }).click();
+  await expect(page.getByText('Meus veículos')).toBeVisible();
+  return async () => (await backend.requests(PATH)).slice(before).map((request) => request.query);
+}
+
+test('the demo customer sees the first page of vehicles; scrolling to the end brings the next one', async ({
+  page,
+}) => {
+  const [first, second] = [await serverPage('', 1), await serverPage('', 2)];
+  expect(first.meta.lastPage).toBeGreaterThan(1);
+  const sentQueries = await openVehicles(page);
+
+  for (const vehicle of first.dados) {
+    await expect(card(page, vehicle)).toContainText(vehicle.nome_veiculo || vehicle.placa_veiculo || '');
+  }
+  await expect(card(page, second.dados[0])).toHaveCount(0);
+  await expect(page.getByText('Não há mais dados')).toBeAttached();
+
+  await card(page, first.dados[first.dados.length - 1]).scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
+  await expect(card(page, second.dados[0])).toBeAttached();
+  expect(await sentQueries()).toEqual([
+    expect.objectContaining({ vei_dsc: '', pages: '1' }),
+    expect.objectContaining({ vei_dsc: '', pages: '2' }),
+  ]);
+});
+
+test('a search by name sends one request after the typing and shows what the server found', async ({ page }) => {
+  const all = await serverPage('', 1);
+  const named = all.dados.find((vehicle) => vehicle.nome_veiculo)!;
+  const text = named.nome_veiculo!;
+  const found = await serverPage(text, 1);
+  const sentQueries = await openVehicles(page);
+  await expect(card(page, all.dados[0])).toBeVisible();
+
+  await page.getByPlaceholder(SEARCH).pressSequentially(text, { delay: 50 });
+  await expect
+    .poll(async () => (await sentQueries()).filter((query) => query.vei_dsc !== ''))
+    .toEqual([expect.objectContaining({ vei_dsc: text, pages: '1' })]);
+  await expect(page.getByTestId(/^vehicle-card-/)).toHaveCount(found.dados.length);
+  await expect(card(page, named)).toBeVisible();
+});
+
+test('a vehicle without a name is found by its plate and shows the plate as its title', async ({ page }) => {
+  let unnamed: Vehicle | undefined;
+  for (let number = 1, last = 1; number <= last && !unnamed; number += 1) {
+    const answer = await serverPage('', number);
+    last = answer.meta.lastPage;
+    unnamed = answer.dados.find((vehicle) => !vehicle.nome_veiculo && vehicle.placa_veiculo);
+  }
+  expect(unnamed).toBeDefined();
+  await openVehicles(page);
+
+  const found = await serverPage(unnamed!.placa_veiculo!, 1);
+  await page.getByPlaceholder(SEARCH).fill(unnamed!.placa_veiculo!);
+  await expect(page.getByTestId(/^vehicle-card-/)).toHaveCount(found.dados.length);
+  await expect(card(page, unnamed!)).toContainText(unnamed!.placa_veiculo!);
+});
+
+test('a search that finds nothing shows "Nenhum veículo encontrado" and no footer', async ({ page }) => {
+  await openVehicles(page);
+  await page.getByPlaceholder(SEARCH).fill('zzzz-nenhum');
+  await expect(page.getByText('Nenhum veículo encontrado')).toBeVisible();
+  await expect(page.getByText('Não há mais dados')).toHaveCount(0);
+  await expect(page.getByTestId(/^vehicle-card-/)).toHaveCount(0);
+});
+
+test('a failing server gives the empty list and no message', async ({ page }) => {
+  await backend.fault({ path: PATH, kind: 'status', status: 500 });
+  await openVehicles(page);
+  await expect(page.getByText('Nenhum veículo encontrado')).toBeVisible();
+  await expect(page.getByText('Erro!')).toHaveCount(0);
+});
