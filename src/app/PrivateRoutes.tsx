@@ -4,6 +4,7 @@ import { useAuth } from '../contexts/auth/AuthProvider';
 import { greeting } from '../screens/home/greeting';
 import { Home } from '../screens/home/Home';
 import { HomeHeaderRight } from '../screens/home/HomeHeaderRight';
+import { Vehicles } from '../screens/vehicles/Vehicles';
 import { headerOptions } from './headerOptions';
 import type { PrivateStackParams } from './routeParams';
 
@@ -19,6 +20,7 @@ export function PrivateRoutes() {
         component={Home}
         options={{ title: greeting(authData.userName), headerRight: () => <HomeHeaderRight /> }}
       />
+      <Stack.Screen name="vehicles" component={Vehicles} options={{ title: 'Meus veículos' }} />
     </Stack.Navigator>
   );
 }

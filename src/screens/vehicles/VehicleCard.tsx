@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Icon, type IconDescriptor } from '../../components/controls';
+import { CardDescription, CardTitle, FlatListButtonCardContainer, FlatListCardContent } from '../../components/list';
+import { anchorState } from './anchorState';
+import type { VehicleCardInputs } from './vehicleCardInputs';
+
+interface VehicleCardProps extends VehicleCardInputs {
+  onPress(): void;
+  testID?: string;
+}
+
+const ICON_SIZE = 18;
+
+function Detail({ icon, text, testID }: { icon: IconDescriptor; text: string; testID?: string }) {
+  return (
+    <View style={styles.detail} testID={testID}>
+      <Icon size={ICON_SIZE} color="tertiary" {...icon} />
+      <CardDescription style={styles.detailText}>{text}</CardDescription>
+    </View>
+  );
+}
+
+export function VehicleCard({
+  vehicle_name,
+  address,
+  date,
+  battery,
+  ignition,
+  anchor,
+  onPress,
+  testID,
+}: VehicleCardProps) {
+  const anchorLook = anchorState(anchor);
+  return (
+    <FlatListButtonCardContainer heightPercent={18} onPress={onPress} testID={testID}>
+      <FlatListCardContent>
+        <CardTitle>{vehicle_name}</CardTitle>
+        <Detail icon={{ name: 'map-marker' }} text={address} />
+        <View style={styles.grid}>
+          <View style={styles.column}>
+            <Detail icon={{ name: 'clock-time-four' }} text={date} />
+            <Detail
+              icon={{ name: 'key-variant', color: ignition ? 'success' : 'danger' }}
+              text={ignition ? 'Ligada' : 'Desligada'}
+              testID="vehicle-ignition"
+            />
+          </View>
+          <View style={styles.column}>
+            <Detail icon={{ name: 'car-battery', provider: 'font-awesome5' }} text={String(battery)} />
+            <Detail
+              icon={{ name: 'anchor', provider: 'font-awesome5', color: anchorLook.color }}
+              text={anchorLook.text}
+              testID="vehicle-anchor"
+            />
+          </View>
+        </View>
+      </FlatListCardContent>
+    </FlatListButtonCardContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  detail: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  detailText: { flexShrink: 1 },
+  grid: { flexDirection: 'row' },
+  column: { flex: 1, gap: 4 },
+});

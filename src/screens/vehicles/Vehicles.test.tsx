@@ -1,0 +1,192 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
+import { mockNetwork, type SentRequest } from '../../testing/mockNetwork';
+import { Vehicles } from './Vehicles';
+import { REFRESH_INTERVAL_MS, SEARCH_PAUSE_MS } from './VehiclesProvider';
+
+const PATH = '/app/report/v2/BUSCA_VEICULOS';
+const PAGE_SIZE = 10;
+
+const fleet: VehicleRecord[] = Array.from({ length: 23 }, (_, index) => ({
+  id_veiculo: 1001 + index,
+  nome_veiculo: `Veículo ${1001 + index}`,
+  placa_veiculo: `PLC${1001 + index}`,
+  latitude: -3.77,
+  longitude: -38.55,
+}));
+
+/** Answers like the server: the fleet filtered by name and cut into pages of ten. */
+function serveFleet(failing: (request: SentRequest) => boolean = () => false) {
+  return mockNetwork({
+    [PATH]: (request) => {
+      if (failing(request)) return { status: 500, body: { message: 'falhou' } };
+      const text = request.url.searchParams.get('vei_dsc') ?? '';
+      const page = Number(request.url.searchParams.get('pages'));
+      const found = fleet.filter((vehicle) => vehicle.nome_veiculo!.includes(text));
+      const lastPage = Math.max(1, Math.ceil(found.length / PAGE_SIZE));
+      return {
+        body: {
+          dados: found.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
+          meta: { currentPage: page, lastPage, total: found.length },
+        },
+      };
+    },
+  });
+}
+
+const pagesAsked = (network: ReturnType<typeof mockNetwork>) =>
+  network.to(PATH).map((request) => Number(request.url.searchParams.get('pages')));
+
+type TestStack = { home: undefined; vehicles: undefined; vehicles_map: VehicleRecord };
+const Stack = createNativeStackNavigator<TestStack>();
+const navigation = createNavigationContainerRef<TestStack>();
+
+function HomeProbe() {
+  return <Text>início</Text>;
+}
+
+function VehicleMapProbe({ route }: { route: { params: VehicleRecord } }) {
+  return <Text>{`mapa de ${route.params.placa_veiculo}`}</Text>;
+}
+
+async function openVehicles() {
+  await render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="home" component={HomeProbe} />
+        <Stack.Screen name="vehicles" component={Vehicles} />
+        <Stack.Screen name="vehicles_map" component={VehicleMapProbe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => navigation.navigate('vehicles'));
+  await screen.findByTestId('vehicle-card-1001');
+}
+
+const reachEnd = () => fireEvent(screen.getByTestId('vehicles-list'), 'endReached');
+/**
+ * A tall viewport, so that the list draws every loaded card instead of its first batch, over a taller
+ * content, so that the list itself never reports its end.
+ */
+async function showAllCards() {
+  const list = screen.getByTestId('vehicles-list');
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100000 } } });
+  await fireEvent(list, 'contentSizeChange', 400, 1000000);
+  await fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 0 },
+      contentSize: { width: 400, height: 1000000 },
+      layoutMeasurement: { width: 400, height: 100000 },
+    },
+  });
+  // The list draws further cards in batches, one per period.
+  for (let batch = 0; batch < 5; batch += 1) await wait(50);
+}
+async function cardsShown() {
+  await showAllCards();
+  return screen.queryAllByTestId(/^vehicle-card-/).length;
+}
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('the end of the list loads the next page until the last one, then asks for nothing', async () => {
+  const network = serveFleet();
+  await openVehicles();
+  expect(screen.getByText('Não há mais dados')).toBeTruthy();
+
+  await reachEnd();
+  await wait(0);
+  expect(await cardsShown()).toBe(20);
+  await reachEnd();
+  await wait(0);
+  expect(await cardsShown()).toBe(23);
+  await reachEnd();
+
+  expect(pagesAsked(network)).toEqual([1, 2, 3]);
+  expect(network.to(PATH)[0].url.searchParams.get('vei_dsc')).toBe('');
+  expect(screen.getByText('Não há mais dados')).toBeTruthy();
+});
+
+test('a failed later page appends nothing and stops paging until the next reload', async () => {
+  const network = serveFleet((request) => request.url.searchParams.get('pages') === '2');
+  await openVehicles();
+  await reachEnd();
+  await wait(0);
+  await reachEnd();
+
+  expect(pagesAsked(network)).toEqual([1, 2]);
+  expect(await cardsShown()).toBe(10);
+  // An empty answer mid-list is no reason to call the whole list empty.
+  expect(screen.queryByText('Nenhum veículo encontrado')).toBeNull();
+
+  await wait(REFRESH_INTERVAL_MS);
+  await reachEnd();
+  await wait(0);
+  expect(pagesAsked(network)).toEqual([1, 2, 1, 2]);
+});
+
+test('quick typing sends one search, 750 ms after the last letter; no match shows the empty text and no footer', async () => {
+  const network = serveFleet();
+  await openVehicles();
+  const field = screen.getByPlaceholderText('Pesquise descrição do veículo');
+  for (const text of ['x', 'xy', 'xyz']) {
+    await fireEvent.changeText(field, text);
+    await wait(SEARCH_PAUSE_MS - 100);
+  }
+  expect(network.to(PATH)).toHaveLength(1);
+  // The old list stays until the new answer arrives.
+  expect(screen.getByTestId('vehicle-card-1001')).toBeTruthy();
+
+  await wait(100);
+  const searches = network.to(PATH).slice(1);
+  expect(searches.map((request) => Object.fromEntries(request.url.searchParams))).toEqual([
+    expect.objectContaining({ vei_dsc: 'xyz', pages: '1' }),
+  ]);
+  expect(await screen.findByText('Nenhum veículo encontrado')).toBeTruthy();
+  expect(screen.queryByText('Não há mais dados')).toBeNull();
+  expect(screen.getByDisplayValue('xyz')).toBeTruthy();
+});
+
+test('every 90 s page 1 replaces the loaded pages; the timer stops when the screen closes', async () => {
+  const network = serveFleet();
+  await openVehicles();
+  await reachEnd();
+  await wait(0);
+  await reachEnd();
+  expect(await cardsShown()).toBe(23);
+
+  await wait(REFRESH_INTERVAL_MS);
+  expect(await cardsShown()).toBe(10);
+  await reachEnd();
+  expect(await cardsShown()).toBe(20);
+  expect(pagesAsked(network)).toEqual([1, 2, 3, 1, 2]);
+
+  await act(async () => navigation.goBack());
+  await wait(REFRESH_INTERVAL_MS * 3);
+  expect(network.to(PATH)).toHaveLength(5);
+});
+
+test('coming back from a vehicle map reloads page 1 with the search kept; a card opens its map', async () => {
+  const network = serveFleet();
+  await openVehicles();
+  await fireEvent.changeText(screen.getByPlaceholderText('Pesquise descrição do veículo'), '100');
+  await wait(SEARCH_PAUSE_MS);
+  await reachEnd();
+  await wait(0);
+
+  await fireEvent.press(screen.getByTestId('vehicle-card-1005'));
+  expect(await screen.findByText('mapa de PLC1005')).toBeTruthy();
+  expect(navigation.getCurrentRoute()?.params).toEqual(fleet[4]);
+
+  await act(async () => navigation.goBack());
+  await wait(0);
+  const last = network.to(PATH).at(-1)!;
+  expect(Object.fromEntries(last.url.searchParams)).toMatchObject({ vei_dsc: '100', pages: '1' });
+  expect(screen.getByDisplayValue('100')).toBeTruthy();
+});

@@ -1,0 +1,39 @@
+import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
+import { anchorState } from './anchorState';
+import { vehicleCardInputs } from './vehicleCardInputs';
+
+test.each([
+  ['ativado', 'Ativada', 'success'],
+  ['violado', 'Violada', 'danger'],
+  ['qualquer coisa', 'Violada', 'danger'],
+  ['', 'Desativada', 'danger'],
+  [undefined, 'Desativada', 'danger'],
+])('ancora_status %j shows %s with the %s colour', (status, text, color) => {
+  expect(anchorState(status)).toEqual({ text, color });
+});
+
+const record = (fields: Partial<VehicleRecord>): VehicleRecord => ({
+  id_veiculo: 1,
+  latitude: 0,
+  longitude: 0,
+  ...fields,
+});
+
+test.each([
+  [{ nome_veiculo: 'Strada', placa_veiculo: 'ABC1D23' }, 'Strada'],
+  [{ nome_veiculo: '', placa_veiculo: 'ABC1D23' }, 'ABC1D23'],
+  [{}, ''],
+])('the card title of %j is %j', (fields, title) => {
+  expect(vehicleCardInputs(record(fields)).vehicle_name).toBe(title);
+});
+
+test('missing details give empty texts, battery 0 and ignition off', () => {
+  expect(vehicleCardInputs(record({}))).toEqual({
+    vehicle_name: '',
+    address: '',
+    date: '',
+    battery: 0,
+    ignition: false,
+    anchor: undefined,
+  });
+});
