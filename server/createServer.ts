@@ -7,6 +7,7 @@ import { createFaultRegistry } from './http/faults';
 import { createRequestHandler } from './http/pipeline';
 import { createRequestLog } from './http/requestLog';
 import { createRouter } from './http/router';
+import { registerIconRoutes } from './icons/routes';
 import { registerMiddlewareRoutes } from './middleware/routes';
 import { loadSettings, type Settings } from './settings';
 import type { OutboxLogger } from './telemetry/passwordRecovery';
@@ -52,6 +53,7 @@ export function createServer(options: ServerOptions): RunningServer {
 
   registerTelemetryRoutes(router, options.logOutbox ?? ((line) => console.log(line)));
   registerMiddlewareRoutes(router);
+  registerIconRoutes(router);
   if (options.devControls ?? true) {
     registerDevRoutes(router, {
       faults,

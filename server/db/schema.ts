@@ -55,8 +55,7 @@ export function createSchema(db: Database.Database): void {
       placa_veiculo TEXT NOT NULL DEFAULT '',
       cor_icone TEXT NOT NULL,
       tipo_icone TEXT NOT NULL,
-      kind TEXT NOT NULL,
-      ancora_status TEXT NOT NULL DEFAULT ''
+      kind TEXT NOT NULL
     );
     CREATE INDEX IF NOT EXISTS vehicles_by_client ON vehicles (client_id, id_veiculo);
 
@@ -72,6 +71,39 @@ export function createSchema(db: Database.Database): void {
       price_per_liter REAL NOT NULL CHECK (price_per_liter > 0),
       updated_at TEXT NOT NULL
     );
+
+    CREATE TABLE IF NOT EXISTS anchors (
+      vehicle_id INTEGER PRIMARY KEY REFERENCES vehicles(id_veiculo) ON DELETE CASCADE,
+      latitude REAL NOT NULL,
+      longitude REAL NOT NULL,
+      armed_at INTEGER NOT NULL,
+      checked_until INTEGER NOT NULL,
+      violated_at INTEGER
+    );
+
+    CREATE TABLE IF NOT EXISTS events (
+      id INTEGER PRIMARY KEY,
+      vehicle_id INTEGER NOT NULL REFERENCES vehicles(id_veiculo) ON DELETE CASCADE,
+      kind TEXT NOT NULL,
+      time INTEGER NOT NULL,
+      latitude REAL NOT NULL,
+      longitude REAL NOT NULL
+    );
+    CREATE INDEX IF NOT EXISTS events_by_vehicle ON events (vehicle_id, time);
+
+    CREATE TABLE IF NOT EXISTS control_points (
+      id INTEGER PRIMARY KEY,
+      client_id INTEGER NOT NULL REFERENCES clients(id) ON DELETE CASCADE,
+      nome_ponto TEXT NOT NULL,
+      latitude REAL NOT NULL,
+      longitude REAL NOT NULL,
+      raio REAL NOT NULL,
+      color TEXT NOT NULL,
+      address TEXT NOT NULL,
+      created_at INTEGER NOT NULL,
+      disabled INTEGER NOT NULL DEFAULT 0
+    );
+    CREATE INDEX IF NOT EXISTS control_points_by_client ON control_points (client_id, created_at);
 
     CREATE TABLE IF NOT EXISTS outbox (
       id INTEGER PRIMARY KEY,

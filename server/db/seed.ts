@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import type { FleetCustomer } from '../fleet/vehicles';
 import type { Settings } from '../settings';
 import { hashSecret } from '../security/secrets';
+import { seedControlPoints } from './seedControlPoints';
 import { seedFleet } from './seedFleet';
 import { seedFuelTypes } from './seedFuel';
 
@@ -39,7 +40,10 @@ function customers(settings: Settings): SeedCustomer[] {
   ];
 }
 
-/** Seeds the customers that are missing, with their vehicles and fuel settings; running it again changes nothing. */
+/**
+ * Seeds the customers that are missing, with their vehicles, fuel settings and control points; running it again
+ * changes nothing.
+ */
 export function seedAccounts(db: Database.Database, settings: Settings): void {
   const findClient = db.prepare('SELECT client_id FROM users WHERE email = ?');
   const insertClient = db.prepare('INSERT INTO clients (name, email) VALUES (?, ?)');
@@ -72,7 +76,9 @@ export function seedAccounts(db: Database.Database, settings: Settings): void {
     seedFuelTypes(db);
     for (const customer of customers(settings)) {
       const existing = findClient.get(customer.email) as { client_id: number } | undefined;
-      seedFleet(db, existing?.client_id ?? createCustomer(customer), customer.fleet);
+      const clientId = existing?.client_id ?? createCustomer(customer);
+      seedFleet(db, clientId, customer.fleet);
+      seedControlPoints(db, clientId, customer.fleet);
     }
   })();
 }

@@ -1,4 +1,6 @@
 import type Database from 'better-sqlite3';
+import { createAnchorRepository } from './anchors';
+import { createControlPointRepository } from './controlPoints';
 import { createFuelRepository } from './fuel';
 import { createLegacyPushTokenRepository } from './legacyPushTokens';
 import { createOutboxRepository } from './outbox';
@@ -19,6 +21,8 @@ export function createStore(db: Database.Database) {
     outbox: createOutboxRepository(db),
     vehicles: createVehicleRepository(db),
     fuel: createFuelRepository(db),
+    anchors: createAnchorRepository(db),
+    controlPoints: createControlPointRepository(db),
   };
 }
 

@@ -9,11 +9,9 @@ export interface Vehicle {
   cor_icone: IconColor;
   tipo_icone: IconType;
   kind: VehicleKind;
-  ancora_status: string;
 }
 
-const COLUMNS = `id_veiculo, client_id AS clientId, nome_veiculo, placa_veiculo, cor_icone, tipo_icone, kind,
-  ancora_status`;
+const COLUMNS = 'id_veiculo, client_id AS clientId, nome_veiculo, placa_veiculo, cor_icone, tipo_icone, kind';
 
 /** How a vehicle is named on screen: its name, else its plate, else its number. */
 export function vehicleLabel(vehicle: Pick<Vehicle, 'id_veiculo' | 'nome_veiculo' | 'placa_veiculo'>): string {

@@ -7,7 +7,7 @@ import { answerPreflight, applyCors } from './cors';
 import type { FaultRegistry } from './faults';
 import { parseQuery } from './query';
 import type { RequestLog } from './requestLog';
-import { sendJson } from './respond';
+import { sendBytes, sendJson } from './respond';
 import type { Router } from './router';
 import { HttpError } from './types';
 
@@ -74,6 +74,7 @@ export function createRequestHandler(deps: PipelineDeps) {
       settings: deps.settings,
       now: deps.now(),
     });
+    if ('bytes' in answer) return sendBytes(res, 200, answer.contentType, answer.bytes, answer.headers);
     sendJson(res, answer.status ?? 200, answer.body);
   }
 

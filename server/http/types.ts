@@ -22,7 +22,16 @@ export interface JsonResponse {
   body: unknown;
 }
 
-export type Handler = (req: AppRequest) => JsonResponse | Promise<JsonResponse>;
+/** Bytes served as they are, such as an image. */
+export interface FileResponse {
+  contentType: string;
+  bytes: Buffer;
+  headers?: Record<string, string>;
+}
+
+export type HandlerResponse = JsonResponse | FileResponse;
+
+export type Handler = (req: AppRequest) => HandlerResponse | Promise<HandlerResponse>;
 
 /** Thrown by handlers and helpers to answer with a status and a JSON body. */
 export class HttpError extends Error {

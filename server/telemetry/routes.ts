@@ -1,6 +1,9 @@
+import { registerAnchorRoutes } from '../anchor/routes';
 import { registerFuelRoutes } from '../fuel/routes';
 import type { Router } from '../http/router';
+import { registerControlPointRoutes } from '../points/routes';
 import { registerStatisticsRoutes } from '../statistics/routes';
+import { registerVehicleRoutes } from '../vehicles/routes';
 import { login } from './login';
 import { logout } from './logout';
 import { createRecoverPassword, updatePassword, verifyCode, type OutboxLogger } from './passwordRecovery';
@@ -18,4 +21,7 @@ export function registerTelemetryRoutes(router: Router, logOutbox: OutboxLogger)
   app.post('/notification/refreshDeviceToken', refreshDeviceToken);
   registerFuelRoutes(app);
   registerStatisticsRoutes(app);
+  registerVehicleRoutes(app);
+  registerAnchorRoutes(app);
+  registerControlPointRoutes(app);
 }
