@@ -7,9 +7,10 @@ export interface StatisticsResume {
   [carried: string]: unknown;
 }
 
+/** A chart point: `x` a time in milliseconds, `y` the value (km/h, volts). */
 export interface ChartPoint {
-  time: number;
-  value: number;
+  x: number;
+  y: number;
 }
 
 export interface VehicleResumeEntry {
