@@ -1,4 +1,6 @@
+export { anchorService } from './anchorService';
 export { authService } from './authService';
 export { deviceService } from './deviceService';
 export { localStorageService } from '../../storage/localStorageService';
 export { statisticsService } from './statisticsService';
+export { notificationService } from './notificationService';
