@@ -1,8 +1,10 @@
+import { registerAddressRoutes } from '../address/routes';
 import { registerAnchorRoutes } from '../anchor/routes';
 import { registerFuelRoutes } from '../fuel/routes';
 import type { Router } from '../http/router';
 import { registerControlPointRoutes } from '../points/routes';
 import { registerStatisticsRoutes } from '../statistics/routes';
+import { registerTravelRoutes } from '../travels/routes';
 import { registerVehicleRoutes } from '../vehicles/routes';
 import { login } from './login';
 import { logout } from './logout';
@@ -24,4 +26,6 @@ export function registerTelemetryRoutes(router: Router, logOutbox: OutboxLogger)
   registerVehicleRoutes(app);
   registerAnchorRoutes(app);
   registerControlPointRoutes(app);
+  registerTravelRoutes(app);
+  registerAddressRoutes(app);
 }
