@@ -1,7 +1,9 @@
-import { resolve } from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { createServer } from '../../server/createServer';
-import { exportWeb, REPO_ROOT } from '../../scripts/exportWeb';
+import { exportWeb } from '../../scripts/exportWeb';
 import { freePort } from '../../scripts/freePort';
 import { serveStaticSite } from '../../scripts/staticSite';
 import { TEST_SETTINGS } from '../../server/testing/startServer';
@@ -11,7 +13,8 @@ export default async function globalSetup() {
   const [apiPort, webPort] = [await freePort(), await freePort()];
   const apiBase = `http://127.0.0.1:${apiPort}`;
   const webBase = `http://127.0.0.1:${webPort}`;
-  const webDir = resolve(REPO_ROOT, 'e2e/.build/web');
+  // A folder of this run's own, so two runs at once never share a build.
+  const webDir = mkdtempSync(join(tmpdir(), 'dravin-web-'));
 
   exportWeb(webDir, apiBase);
   const api = createServer({
@@ -29,5 +32,6 @@ export default async function globalSetup() {
   return async () => {
     site.close();
     await api.close();
+    rmSync(webDir, { recursive: true, force: true });
   };
 }

@@ -4,6 +4,8 @@ import { useAuth } from '../contexts/auth/AuthProvider';
 import { greeting } from '../screens/home/greeting';
 import { Home } from '../screens/home/Home';
 import { HomeHeaderRight } from '../screens/home/HomeHeaderRight';
+import { PositionsMap } from '../screens/positionsMap/PositionsMap';
+import { VehicleMap } from '../screens/vehicleMap/VehicleMap';
 import { Vehicles } from '../screens/vehicles/Vehicles';
 import { headerOptions } from './headerOptions';
 import type { PrivateStackParams } from './routeParams';
@@ -21,6 +23,8 @@ export function PrivateRoutes() {
         options={{ title: greeting(authData.userName), headerRight: () => <HomeHeaderRight /> }}
       />
       <Stack.Screen name="vehicles" component={Vehicles} options={{ title: 'Meus veículos' }} />
+      <Stack.Screen name="vehicles_map" component={VehicleMap} options={{ title: 'Meus veículos mapa' }} />
+      <Stack.Screen name="map" component={PositionsMap} options={{ title: 'Mapa' }} />
     </Stack.Navigator>
   );
 }

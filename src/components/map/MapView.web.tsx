@@ -76,16 +76,10 @@ export function MapView({
     <View style={styles.container} testID={testID}>
       <MarkerPressContext value={onMarkerPress}>
         <div data-map-type={mapType} style={fill}>
-          <MapContainer
-            ref={map}
-            bounds={startBounds}
-            maxZoom={MAX_ZOOM}
-            zoomControl={false}
-            style={fill}
-            whenReady={onMapReady}
-          >
+          <MapContainer ref={map} bounds={startBounds} maxZoom={MAX_ZOOM} zoomControl={false} style={fill}>
             <TileLayer url={config.mapTileUrl} maxZoom={MAX_ZOOM} attribution="&copy; OpenStreetMap" />
             <MapEvents onPress={onPress} />
+            <MapReady onMapReady={onMapReady} />
             {children}
           </MapContainer>
         </div>
@@ -93,6 +87,16 @@ export function MapView({
       <MapOverlays header={header} timer={timer} />
     </View>
   );
+}
+
+/**
+ * Tells the screen the map is ready once the map exists for the camera operations too:
+ * leaflet's own ready callback comes before the map reaches this view's reference.
+ */
+function MapReady({ onMapReady }: { onMapReady?(): void }) {
+  const ready = useRef(onMapReady);
+  useEffect(() => ready.current?.(), []);
+  return null;
 }
 
 /** Map presses, and the map's size kept in step with its container. */

@@ -1,0 +1,162 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import NativeMapView from 'react-native-maps';
+
+import type { ControlPoint } from '../../api/controlPoints/controlPoint.types';
+import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
+import { headerOptions } from '../../app/headerOptions';
+import { initialRegion } from '../../components/map';
+import { mockNetwork } from '../../testing/mockNetwork';
+import { theme } from '../../theme/theme';
+import { PositionsMap } from './PositionsMap';
+
+const VEHICLES = '/app/report/v2/BUSCA_VEICULOS';
+const POINTS = '/app/point/listPoints';
+const REFRESH_MS = 60_000;
+
+const vehicle = (id: number, latitude: number, longitude: number): VehicleRecord => ({
+  id_veiculo: id,
+  nome_veiculo: `Carro ${id}`,
+  latitude,
+  longitude,
+  cor_icone: 'azul',
+  tipo_icone: 'carro',
+});
+const casa: ControlPoint = {
+  id: 9,
+  nome_ponto: 'Casa',
+  latitude: -3.78,
+  longitude: -38.55,
+  raio: 150,
+  color: '#248BE9',
+};
+
+type Reply = { status?: number; body?: unknown } | 'offline';
+
+/** Serves the two lists; `answers.vehicles` and `answers.points` may be changed between refreshes. */
+function serveMap(vehicles: VehicleRecord[], points: ControlPoint[] = [casa]) {
+  const answers: { vehicles: Reply; points: Reply } = {
+    vehicles: { body: { dados: vehicles } },
+    points: { body: { dados: points } },
+  };
+  const network = mockNetwork({ [VEHICLES]: () => answers.vehicles, [POINTS]: () => answers.points });
+  return { answers, network };
+}
+
+const camera = NativeMapView.prototype as unknown as { fitToCoordinates: jest.Mock; animateToRegion: jest.Mock };
+const Stack = createNativeStackNavigator();
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function openMap() {
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={headerOptions}>
+        <Stack.Screen name="map" component={PositionsMap} options={{ title: 'Mapa' }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const map = await screen.findByTestId('positions-map');
+  await fireEvent(map, 'mapReady');
+  return map;
+}
+
+/** Where the header strip over the map begins, which is where the navigation header ends. */
+function stripTop(): number {
+  let node = screen.getByRole('button', { name: 'Padrão' }).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.top === undefined) node = node.parent;
+  return StyleSheet.flatten(node?.props.style)?.top as number;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  camera.fitToCoordinates.mockClear();
+  camera.animateToRegion.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+test('the map opens on the first vehicle and frames the whole fleet below the header', async () => {
+  const fleet = [vehicle(1, -3.7, -38.5), vehicle(2, -3.8, -38.6)];
+  serveMap(fleet);
+  const map = await openMap();
+
+  expect(map.props.initialRegion).toEqual({ ...initialRegion, latitude: -3.7, longitude: -38.5 });
+  expect(camera.fitToCoordinates).toHaveBeenCalledTimes(1);
+  const [coordinates, { edgePadding, animated }] = camera.fitToCoordinates.mock.calls[0];
+  expect(coordinates).toEqual(fleet);
+  expect(animated).toBe(true);
+  const { scale, scaleHorizontal } = theme.window;
+  expect(edgePadding).toEqual({
+    top: expect.any(Number),
+    right: scaleHorizontal(30),
+    bottom: scale(10),
+    left: scaleHorizontal(30),
+  });
+  // The navigation header lies over the map: the strip hangs right under it, the fleet below both.
+  const header = stripTop();
+  expect(header).toBeGreaterThan(0);
+  expect(edgePadding.top).toBe(header + scale(38));
+  expect(screen.getByText('Carro 1')).toBeTruthy();
+  expect(screen.getAllByTestId('vehicle-image')).toHaveLength(2);
+  expect(screen.getByText('Casa')).toBeTruthy();
+});
+
+test('without vehicles the map opens at the default region, frames nothing and draws no vehicle', async () => {
+  serveMap([], []);
+  const map = await openMap();
+  expect(map.props.initialRegion).toEqual(initialRegion);
+  expect(camera.fitToCoordinates).not.toHaveBeenCalled();
+  expect(screen.queryAllByTestId(/^(vehicle|point)-marker-/)).toHaveLength(0);
+});
+
+test('every 60 s both lists are asked for again and the new fleet is framed', async () => {
+  const { answers, network } = serveMap([vehicle(1, -3.7, -38.5)]);
+  await openMap();
+  const moved = [vehicle(1, -3.71, -38.51), vehicle(3, -3.9, -38.4)];
+  answers.vehicles = { body: { dados: moved } };
+
+  await wait(REFRESH_MS);
+  expect(network.to(VEHICLES)).toHaveLength(2);
+  expect(network.to(POINTS)).toHaveLength(2);
+  expect(network.to(POINTS)[1].url.searchParams.get('query')).toBe('');
+  expect(camera.fitToCoordinates).toHaveBeenCalledTimes(2);
+  expect(camera.fitToCoordinates.mock.calls[1][0]).toEqual(moved);
+  expect(screen.getByTestId('vehicle-marker-3')).toBeTruthy();
+  // The map stayed on screen through the reload.
+  expect(screen.queryByTestId('screen-loader')).toBeNull();
+});
+
+test.each<[string, Reply, Reply]>([
+  ['an empty answer', { body: { dados: [] } }, { body: { dados: [casa] } }],
+  ['failed requests', { status: 500, body: { message: 'falhou' } }, 'offline'],
+])('a refresh with %s clears the vehicles and leaves the camera where it is', async (_, vehicles, points) => {
+  const { answers } = serveMap([vehicle(1, -3.7, -38.5)]);
+  await openMap();
+  answers.vehicles = vehicles;
+  answers.points = points;
+
+  await wait(REFRESH_MS);
+  expect(screen.queryAllByTestId(/^vehicle-marker-/)).toHaveLength(0);
+  expect(screen.queryAllByTestId(/^point-marker-/)).toHaveLength(points === 'offline' ? 0 : 1);
+  expect(camera.fitToCoordinates).toHaveBeenCalledTimes(1);
+});
+
+test('a pin press centres on it and toggles its label; a vehicle stops tracking once its icon is drawn', async () => {
+  serveMap([vehicle(1, -3.7, -38.5)]);
+  const map = await openMap();
+  const pin = screen.getByTestId('point-marker-9');
+  const coordinate = { latitude: casa.latitude, longitude: casa.longitude };
+
+  await fireEvent(map, 'markerPress', { nativeEvent: { coordinate } });
+  expect(camera.animateToRegion).toHaveBeenCalledWith({ ...initialRegion, ...coordinate }, 1000);
+  await fireEvent.press(pin, { nativeEvent: { coordinate } });
+  expect(screen.queryByText('Casa')).toBeNull();
+  await fireEvent.press(pin, { nativeEvent: { coordinate } });
+  expect(screen.getByText('Casa')).toBeTruthy();
+
+  expect(screen.getByTestId('vehicle-marker-1').props.tracksViewChanges).toBe(true);
+  await fireEvent(screen.getByTestId('vehicle-image'), 'loadEnd');
+  await wait(1000);
+  expect(screen.getByTestId('vehicle-marker-1').props.tracksViewChanges).toBe(false);
+});

@@ -1,0 +1,160 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import NativeMapView from 'react-native-maps';
+import { PaperProvider } from 'react-native-paper';
+
+import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
+import { ToastProvider } from '../../contexts/toast/ToastProvider';
+import { mockNetwork } from '../../testing/mockNetwork';
+import { LATITUDE_OFFSET, latitudeOffsetFor } from './latitudeOffset';
+import { VehicleMap } from './VehicleMap';
+
+const VEHICLES = '/app/report/v2/BUSCA_VEICULOS';
+const ARM = '/app/anchor/insertAnchor';
+const DISARM = '/app/anchor/disablesAnchor';
+
+const truck: VehicleRecord = {
+  id_veiculo: 1001,
+  nome_veiculo: 'Caminhão',
+  placa_veiculo: 'ABC1D23',
+  latitude: -3.77,
+  longitude: -38.55,
+  velocidade: 42,
+  data_trans_gprs: '01/06/2025 10:00:00',
+  address: 'Av. Beira Mar, Fortaleza',
+};
+
+type TestStack = { home: undefined; vehicles_map: VehicleRecord; route_history_map: object };
+const Stack = createNativeStackNavigator<TestStack>();
+const navigation = createNavigationContainerRef<TestStack>();
+
+const Probe = ({ text }: { text: string }) => <Text>{text}</Text>;
+const HomeProbe = () => <Probe text="início" />;
+const HistoryProbe = () => <Probe text="trajetos" />;
+
+async function openVehicleMap(vehicle: Partial<VehicleRecord> = truck) {
+  await render(
+    <PaperProvider>
+      <ToastProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="home" component={HomeProbe} />
+            <Stack.Screen name="vehicles_map" component={VehicleMap} />
+            <Stack.Screen name="route_history_map" component={HistoryProbe} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ToastProvider>
+    </PaperProvider>,
+  );
+  await act(async () => navigation.navigate('vehicles_map', vehicle as VehicleRecord));
+  await wait(0);
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const camera = (NativeMapView.prototype as unknown as { animateToRegion: jest.Mock }).animateToRegion;
+const anchorDiscs = () =>
+  screen.container.queryAll((node) => node.props.fillColor === '#0FA90C4f' && node.props.radius === 200);
+/** What the app sent besides the user's token. */
+const sentParams = (request: { url: URL }) => {
+  const params = Object.fromEntries(request.url.searchParams);
+  delete params.token;
+  return params;
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  camera.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+test('the camera stands the vehicle 0.003 degrees further south on an 800-unit window', () => {
+  expect(latitudeOffsetFor(800)).toBeCloseTo(0.003, 10);
+});
+
+test('arming sends the position shown and the id, then the disc appears; disarming sends the id alone', async () => {
+  const network = mockNetwork({ [VEHICLES]: { body: { dados: [truck] } }, '/app/point/listPoints': { body: {} } });
+  await openVehicleMap();
+  expect(screen.getByTestId('speed-value')).toHaveTextContent('42');
+  expect(screen.getByDisplayValue(truck.address!)).toBeTruthy();
+  expect(anchorDiscs()).toHaveLength(0);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Ativar âncora' }));
+  expect(screen.getByText(/será gerado um alerta em nossa central/)).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'Ativar' }));
+  await wait(0);
+  expect(network.to(ARM).map(sentParams)).toEqual([{ longitude: '-38.55', latitude: '-3.77', id_veiculo: '1001' }]);
+  expect(screen.getByText('Âncora ativada')).toBeTruthy();
+  expect(anchorDiscs()).toHaveLength(1);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Desativar âncora' }));
+  expect(screen.getByText('Deseja realmente desativar âncora?')).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'Desativar' }));
+  await wait(0);
+  expect(network.to(DISARM).map(sentParams)).toEqual([{ id_veiculo: '1001' }]);
+  expect(anchorDiscs()).toHaveLength(0);
+  expect(screen.getByRole('button', { name: 'Ativar âncora' })).toBeTruthy();
+});
+
+test('a failed arming shows the fixed error and keeps the anchor off', async () => {
+  mockNetwork({ [VEHICLES]: { body: { dados: [truck] } }, [ARM]: { status: 500, body: { message: 'x' } } });
+  await openVehicleMap();
+  await fireEvent.press(screen.getByRole('button', { name: 'Ativar âncora' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Ativar' }));
+  await wait(0);
+  expect(screen.getByText('Algo deu errado na ativação de âncora!')).toBeTruthy();
+  expect(screen.getByText('Erro!')).toBeTruthy();
+  expect(anchorDiscs()).toHaveLength(0);
+});
+
+test('a customer in payment default is told so and sent home, also by a refresh under another screen', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  let defaulting = true;
+  mockNetwork({ [VEHICLES]: () => ({ body: { dados: [truck], status_financeiro: defaulting } }) });
+  await openVehicleMap();
+  expect(alert).toHaveBeenCalledWith('Erro!', 'Usuário Inadimplente', undefined);
+  expect(navigation.getCurrentRoute()?.name).toBe('home');
+
+  defaulting = false;
+  alert.mockClear();
+  await openVehicleMap();
+  await act(async () => navigation.navigate('route_history_map', {}));
+  defaulting = true;
+  await wait(60_000);
+  expect(alert).toHaveBeenCalledTimes(1);
+  expect(navigation.getCurrentRoute()?.name).toBe('home');
+  expect(navigation.getRootState()?.routes).toHaveLength(1);
+});
+
+test('every 60 s the camera comes back to the vehicle, also under another screen, until the map closes', async () => {
+  const moved = { ...truck, latitude: -3.8, longitude: -38.6 };
+  const network = mockNetwork({ [VEHICLES]: { body: { dados: [moved] } } });
+  await openVehicleMap();
+  await act(async () => navigation.navigate('route_history_map', { id_veiculo: 1001 }));
+  await wait(60_000);
+  // The drawer is open: the vehicle stands above it.
+  expect(camera).toHaveBeenLastCalledWith(
+    expect.objectContaining({ latitude: -3.8 - LATITUDE_OFFSET, longitude: -38.6 }),
+    1000,
+  );
+  await act(async () => navigation.goBack());
+  await fireEvent.press(screen.getByTestId('drawer-toggle'));
+  camera.mockClear();
+  await wait(60_000);
+  expect(camera).toHaveBeenLastCalledWith(expect.objectContaining({ latitude: -3.8, longitude: -38.6 }), 1000);
+  const asked = network.to(VEHICLES).length;
+
+  await act(async () => navigation.goBack());
+  await wait(180_000);
+  expect(network.to(VEHICLES)).toHaveLength(asked);
+});
+
+test('a vehicle without name or plate is titled "Veículo"; an empty answer leaves no drawer', async () => {
+  mockNetwork({ [VEHICLES]: { body: { dados: [] } } });
+  await openVehicleMap({ id_veiculo: 7 });
+  const headerTitled = (title: string) => screen.container.queryAll((node) => node.props.title === title);
+  expect(headerTitled('Veículo').length).toBeGreaterThan(0);
+  expect(screen.getByTestId('map')).toBeTruthy();
+  expect(screen.queryByTestId('drawer-toggle')).toBeNull();
+});

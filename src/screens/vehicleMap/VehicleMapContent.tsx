@@ -1,0 +1,111 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenLoader } from '../../components/controls';
+import { BottomDrawer } from '../../components/drawer';
+import {
+  Callout,
+  MapCircle,
+  MapHeader,
+  MapSubHeader,
+  MapTimer,
+  MapView,
+  Marker,
+  MarkerContent,
+  VehicleImage,
+} from '../../components/map';
+import { theme } from '../../theme/theme';
+import { ControlPointsLayer } from './ControlPointsLayer';
+import { DrawerContent } from './DrawerContent';
+import { useVehiclesMap } from './VehiclesMapProvider';
+
+const DRAWER_HEIGHT = 400;
+const ANCHOR_RADIUS_M = 200;
+
+/** The vehicle on its map, with its anchor disc, the control points and the drawer of details. */
+export function VehicleMapContent() {
+  const {
+    isLoading,
+    vehicle,
+    points,
+    drawerRef,
+    setMapRef,
+    refresh,
+    onMapReady,
+    onOpenDrawer,
+    onCloseDrawer,
+    onMarkerPress,
+    changeMapType,
+    changeAnchor,
+    setVehicleMarkerRef,
+    onVehicleReady,
+    setPointsCalloutRef,
+    onPointMarkerPress,
+  } = useVehiclesMap();
+  if (isLoading) return <ScreenLoader isLoading />;
+
+  const armed = vehicle.ancora_status === 'ativado';
+  return (
+    <View style={styles.screen} testID="vehicle-map">
+      <MapView
+        ref={setMapRef}
+        initialPosition={{ ...vehicle }}
+        onMapReady={onMapReady}
+        onMarkerPress={onMarkerPress}
+        header={
+          <MapHeader>
+            <MapSubHeader text="Padrão" onPress={() => changeMapType('standard')} />
+            <MapSubHeader text="Híbrido" onPress={() => changeMapType('satellite')} />
+            <MapSubHeader text="Street View" onPress={() => changeMapType('street')} />
+          </MapHeader>
+        }
+        timer={<MapTimer onEnd={refresh} />}
+        testID="map"
+      >
+        {vehicle.id_veiculo != null && vehicle.latitude != null && vehicle.longitude != null ? (
+          <Marker
+            ref={setVehicleMarkerRef}
+            identifier={String(vehicle.id_veiculo)}
+            coordinate={{ latitude: vehicle.latitude, longitude: vehicle.longitude }}
+            tracksViewChanges
+            testID="vehicle-marker"
+          >
+            <MarkerContent>
+              <Callout>{vehicle.nome_veiculo ?? ''}</Callout>
+              <VehicleImage vehicleType={vehicle.tipo_icone} color={vehicle.cor_icone} onLoadEnd={onVehicleReady} />
+            </MarkerContent>
+          </Marker>
+        ) : null}
+        {armed && vehicle.latitude != null && vehicle.longitude != null ? (
+          <MapCircle
+            center={{ latitude: vehicle.latitude, longitude: vehicle.longitude }}
+            radius={ANCHOR_RADIUS_M}
+            fillColor={theme.colors.background.anchor}
+            strokeColor={theme.colors.background.transparent}
+          />
+        ) : null}
+        <ControlPointsLayer
+          points={points}
+          setPointsCalloutRef={setPointsCalloutRef}
+          onPointMarkerPress={onPointMarkerPress}
+        />
+      </MapView>
+      {vehicle.id_veiculo != null ? (
+        <BottomDrawer ref={drawerRef} size={DRAWER_HEIGHT} onOpen={onOpenDrawer} onClose={onCloseDrawer}>
+          <DrawerContent
+            id_veiculo={vehicle.id_veiculo}
+            latitude={Number(vehicle.latitude)}
+            longitude={Number(vehicle.longitude)}
+            velocidade={vehicle.velocidade}
+            data_trans_gprs={vehicle.data_trans_gprs}
+            address={vehicle.address}
+            drawerHeight={DRAWER_HEIGHT}
+            ancora_status={armed}
+            setAnchorStatus={changeAnchor}
+          />
+        </BottomDrawer>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
