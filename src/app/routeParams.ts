@@ -1,5 +1,16 @@
 import type { VehicleRecord } from '../api/vehicles/vehicle.types';
 
+/** How the control point editor is opened: a point to edit, or a place to start a new one. */
+export interface ControlPointMapParams {
+  id_ponto?: number;
+  descricao_ponto?: string;
+  latitude?: number;
+  longitude?: number;
+  address?: string;
+  raio?: number;
+  color?: string;
+}
+
 export type PublicStackParams = {
   login: undefined;
   'password-recovery': undefined;
@@ -13,11 +24,11 @@ export type PrivateStackParams = {
   'notification-history': undefined;
   'notification-config': undefined;
   control_point: undefined;
-  control_point_map: undefined;
+  control_point_map: ControlPointMapParams | undefined;
   payment: undefined;
   vehicles: undefined;
   vehicles_map: VehicleRecord;
-  route_history_map: undefined;
+  route_history_map: { id_veiculo?: number; nome_veiculo?: string } | undefined;
   faq: undefined;
   'statistics-dashboard': undefined;
   'statistics-config': undefined;
