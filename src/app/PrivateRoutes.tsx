@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAuth } from '../contexts/auth/AuthProvider';
+import { ControlPointList } from '../screens/controlPoints/list/ControlPointList';
 import { greeting } from '../screens/home/greeting';
 import { Home } from '../screens/home/Home';
 import { HomeHeaderRight } from '../screens/home/HomeHeaderRight';
@@ -25,6 +26,7 @@ export function PrivateRoutes() {
       <Stack.Screen name="vehicles" component={Vehicles} options={{ title: 'Meus veículos' }} />
       <Stack.Screen name="vehicles_map" component={VehicleMap} options={{ title: 'Meus veículos mapa' }} />
       <Stack.Screen name="map" component={PositionsMap} options={{ title: 'Mapa' }} />
+      <Stack.Screen name="control_point" component={ControlPointList} options={{ title: 'Pontos de controle' }} />
     </Stack.Navigator>
   );
 }

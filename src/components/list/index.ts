@@ -6,3 +6,4 @@ export { ListEmpty } from './ListEmpty';
 export { ListFooter } from './ListFooter';
 export { Searchbar, type SearchbarProps } from './Searchbar';
 export { useDebouncedCallback } from './useDebouncedCallback';
+export { useScrollVisibility } from './useScrollVisibility';
