@@ -15,6 +15,9 @@ const settings = {
   whatsappNumber: env.EXPO_PUBLIC_WHATSAPP_NUMBER ?? '5585900000000',
   webChatUrl: env.EXPO_PUBLIC_WEB_CHAT_URL ?? 'http://127.0.0.1:3333/chat',
   mapTileUrl: env.EXPO_PUBLIC_MAP_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  mapSatelliteTileUrl:
+    env.EXPO_PUBLIC_MAP_SATELLITE_TILE_URL ??
+    'https://server.arcgisonline.com/ArcGIS/rest/services/World_Imagery/MapServer/tile/{z}/{y}/{x}',
   googleMapsApiKey: env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '',
 };
 

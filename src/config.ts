@@ -32,6 +32,7 @@ export const config = {
   iconServerUrl: checkServerUrl('EXPO_PUBLIC_ICON_SERVER_URL', settings.iconServerUrl),
   webChatUrl: checkServerUrl('EXPO_PUBLIC_WEB_CHAT_URL', settings.webChatUrl),
   mapTileUrl: settings.mapTileUrl,
+  mapSatelliteTileUrl: settings.mapSatelliteTileUrl,
   pushAppId: settings.pushAppId,
   legacyPushTokenPrefix: settings.legacyPushTokenPrefix,
   supportPhone: settings.supportPhone,

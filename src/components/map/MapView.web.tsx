@@ -77,7 +77,13 @@ export function MapView({
       <MarkerPressContext value={onMarkerPress}>
         <div data-map-type={mapType} style={fill}>
           <MapContainer ref={map} bounds={startBounds} maxZoom={MAX_ZOOM} zoomControl={false} style={fill}>
-            <TileLayer url={config.mapTileUrl} maxZoom={MAX_ZOOM} attribution="&copy; OpenStreetMap" />
+            {/* The key makes leaflet swap the layer when the map type changes. */}
+            <TileLayer
+              key={mapType}
+              url={mapType === 'satellite' ? config.mapSatelliteTileUrl : config.mapTileUrl}
+              maxZoom={MAX_ZOOM}
+              attribution={mapType === 'satellite' ? '&copy; Esri' : '&copy; OpenStreetMap'}
+            />
             <MapEvents onPress={onPress} />
             <MapReady onMapReady={onMapReady} />
             {children}
