@@ -1,0 +1,239 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, FlatList, Text, type AlertButton } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import type { NotificationItem } from '../../../api/services/notification.types';
+import { ToastProvider } from '../../../contexts/toast/ToastProvider';
+import type { PermissionAnswer } from '../../../device/permissionAnswer';
+import { mockNetwork, type SentRequest } from '../../../testing/mockNetwork';
+import { NotificationConfigScreen, NotificationHistoryHeaderRight } from './NotificationConfigScreen';
+import { SEARCH_PAUSE_MS } from './NotificationHistoryProvider';
+
+const mockRequestPermission = jest.fn<Promise<PermissionAnswer>, []>();
+jest.mock('../../../device/notificationPermission', () => ({
+  requestNotificationPermission: () => mockRequestPermission(),
+}));
+
+const PATH = '/app/notification';
+const PAGE_SIZE = 3;
+
+const entry = (page: number, index: number, plate: string): NotificationItem => ({
+  title: `${plate || 'Onix'} ${page}.${index}`,
+  message: `Ignição ligada ${page}.${index}`,
+  date: `0${page}/01/2025 às 0${index}h`,
+  code: 1,
+});
+
+type Answer = 'list' | 'empty' | 'fail';
+
+/** Answers like a server with more pages than the app ever asks for; `answer` picks a reply per request. */
+function serveHistory(answer: (request: SentRequest) => Answer = () => 'list') {
+  return mockNetwork({
+    [PATH]: (request) => {
+      const kind = answer(request);
+      if (kind === 'fail') return { status: 500, body: { message: 'falhou' } };
+      const page = Number(request.url.searchParams.get('page') ?? 1);
+      const plate = request.url.searchParams.get('plate') ?? '';
+      const list = kind === 'empty' ? [] : Array.from({ length: PAGE_SIZE }, (_, i) => entry(page, i + 1, plate));
+      return { body: { notifications: list } };
+    },
+  });
+}
+
+const queries = (network: ReturnType<typeof mockNetwork>) =>
+  network.to(PATH).map((request) => Object.fromEntries(request.url.searchParams));
+
+type TestStack = { home: undefined; 'notification-history': undefined; 'notification-config': undefined };
+const Stack = createNativeStackNavigator<TestStack>();
+const navigation = createNavigationContainerRef<TestStack>();
+
+const HomeProbe = () => <Text>início</Text>;
+const ConfigProbe = () => <Text>configurações de alertas</Text>;
+
+async function openHistory() {
+  await render(
+    <PaperProvider>
+      <ToastProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="home" component={HomeProbe} />
+            <Stack.Screen
+              name="notification-history"
+              component={NotificationConfigScreen}
+              options={{ headerRight: () => <NotificationHistoryHeaderRight /> }}
+            />
+            <Stack.Screen name="notification-config" component={ConfigProbe} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ToastProvider>
+    </PaperProvider>,
+  );
+  await act(async () => navigation.navigate('notification-history'));
+  await wait(0);
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const list = () => screen.getByTestId('notification-list');
+const reachEnd = async () => {
+  await fireEvent(list(), 'endReached');
+  await wait(0);
+};
+const pullToRefresh = async () => {
+  await act(async () => list().props.refreshControl.props.onRefresh());
+  await wait(0);
+};
+const alertSpy = jest.spyOn(Alert, 'alert');
+const pressAlertButton = async (text: string) => {
+  const buttons = (alertSpy.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+  await act(async () => buttons.find((button) => button.text === text)?.onPress?.());
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  alertSpy.mockReset();
+  mockRequestPermission.mockReset().mockResolvedValue('granted');
+});
+afterEach(() => jest.useRealTimers());
+
+test('opening asks for the first page without any search text and shows the entries as received', async () => {
+  const network = serveHistory();
+  await openHistory();
+
+  expect(queries(network)).toEqual([{}]);
+  expect(screen.getByText('Onix 1.1')).toBeTruthy();
+  expect(screen.getByText('Ignição ligada 1.2')).toBeTruthy();
+  expect(screen.getByText('01/01/2025 às 03h')).toBeTruthy();
+  // Granted: the screen says nothing about it.
+  expect(screen.queryByText('Não há permissão para ativar: Notificações')).toBeNull();
+  expect(alertSpy).not.toHaveBeenCalled();
+});
+
+test('the end of the list loads pages 2 to 5 and then nothing; a refresh reloads page 1 and starts again at 2', async () => {
+  const network = serveHistory();
+  await openHistory();
+  for (let i = 0; i < 6; i += 1) await reachEnd();
+  expect(queries(network).map((query) => query.page)).toEqual([undefined, '2', '3', '4', '5']);
+  expect(screen.getByText('Onix 2.1')).toBeTruthy();
+
+  await pullToRefresh();
+  expect(queries(network).at(-1)).toEqual({ plate: '' });
+  expect(screen.queryByText('Onix 2.1')).toBeNull();
+  await reachEnd();
+  expect(queries(network).at(-1)).toEqual({ plate: '', page: '2' });
+});
+
+test.each<[string, Answer]>([
+  ['fails', 'fail'],
+  ['comes back empty', 'empty'],
+])('a page that %s keeps the list and is asked for again at the next end', async (_, answer) => {
+  let pageTwoAsked = 0;
+  const network = serveHistory((request) =>
+    request.url.searchParams.get('page') === '2' && ++pageTwoAsked === 1 ? answer : 'list',
+  );
+  await openHistory();
+  await reachEnd();
+  expect(screen.getByText('Onix 1.3')).toBeTruthy();
+  expect(screen.queryByText('Nenhuma notificação encontrada')).toBeNull();
+
+  await reachEnd();
+  await reachEnd();
+  expect(queries(network).map((query) => query.page)).toEqual([undefined, '2', '2', '3']);
+});
+
+test('quick typing sends one search 1000 ms after the last letter and brings the list back to its top', async () => {
+  const network = serveHistory();
+  await openHistory();
+  const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  const field = screen.getByPlaceholderText('Pesquisar por veículo');
+  for (const text of ['A', 'AB', 'ABC', 'ABC1']) {
+    await fireEvent.changeText(field, text);
+    await wait(SEARCH_PAUSE_MS - 100);
+  }
+  expect(queries(network)).toHaveLength(1);
+
+  await wait(100);
+  expect(queries(network).slice(1)).toEqual([{ plate: 'ABC1' }]);
+  expect(screen.getByText('ABC1 1.1')).toBeTruthy();
+  expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+
+  // Clearing the field asks with an empty plate, not without one.
+  await fireEvent.changeText(field, '');
+  await wait(SEARCH_PAUSE_MS);
+  expect(queries(network).at(-1)).toEqual({ plate: '' });
+});
+
+test('a failed search empties the list and shows "Nenhuma notificação encontrada" without a toast', async () => {
+  serveHistory((request) => (request.url.searchParams.has('plate') ? 'fail' : 'list'));
+  await openHistory();
+  await fireEvent.changeText(screen.getByPlaceholderText('Pesquisar por veículo'), 'XYZ');
+  // While the search waits, the old list stays and no empty message flashes.
+  expect(screen.getByText('Onix 1.1')).toBeTruthy();
+  await wait(SEARCH_PAUSE_MS);
+
+  expect(screen.getByText('Nenhuma notificação encontrada')).toBeTruthy();
+  expect(screen.queryByText('Onix 1.1')).toBeNull();
+  expect(screen.queryByText('falhou')).toBeNull();
+});
+
+test('a slower earlier search that answers last does not replace the newer results', async () => {
+  const network = mockNetwork({
+    [PATH]: (request) => ({ body: { notifications: [entry(1, 1, request.url.searchParams.get('plate') ?? '')] } }),
+  });
+  const realFetch = global.fetch as jest.Mock;
+  let releaseFirst: () => void = () => undefined;
+  global.fetch = jest.fn(async (input: string, init?: RequestInit) => {
+    if (new URL(input).searchParams.get('plate') === 'A') {
+      await new Promise<void>((resolve) => (releaseFirst = resolve));
+    }
+    return realFetch(input, init);
+  }) as unknown as typeof fetch;
+  await openHistory();
+  const field = screen.getByPlaceholderText('Pesquisar por veículo');
+  await fireEvent.changeText(field, 'A');
+  await wait(SEARCH_PAUSE_MS);
+  await fireEvent.changeText(field, 'B');
+  await wait(SEARCH_PAUSE_MS);
+  await act(async () => releaseFirst());
+  await wait(0);
+
+  // The network saw the held request last.
+  expect(queries(network).slice(1)).toEqual([{ plate: 'B' }, { plate: 'A' }]);
+  expect(screen.getByText('B 1.1')).toBeTruthy();
+  expect(screen.queryByText('A 1.1')).toBeNull();
+});
+
+test('"Configurar" opens the alert settings', async () => {
+  serveHistory();
+  await openHistory();
+  await fireEvent.press(screen.getByRole('button', { name: 'Configurar' }));
+  expect(await screen.findByText('configurações de alertas')).toBeTruthy();
+});
+
+test('a refused notification permission shows the toast and still loads the history', async () => {
+  serveHistory();
+  mockRequestPermission.mockResolvedValue('denied');
+  await openHistory();
+  expect(screen.getByText('Não há permissão para ativar: Notificações')).toBeTruthy();
+  expect(screen.getByText('Onix 1.1')).toBeTruthy();
+  expect(alertSpy).not.toHaveBeenCalled();
+});
+
+test('a blocked notification permission explains it in "Aviso"; "Ativar" leads to the settings', async () => {
+  serveHistory();
+  mockRequestPermission.mockResolvedValue('never_ask_again');
+  await openHistory();
+  expect(alertSpy).toHaveBeenLastCalledWith(
+    'Aviso',
+    'Ative as permissões de "Notificações" para receber os alertas dos seus veículos.',
+    [expect.objectContaining({ text: 'Cancelar', style: 'cancel' }), expect.objectContaining({ text: 'Ativar' })],
+  );
+
+  await pressAlertButton('Ativar');
+  expect(alertSpy).toHaveBeenLastCalledWith(
+    'Aviso',
+    'Por favor, forneça as permissões de "Notificações" nas configurações do dispositivo.',
+    expect.arrayContaining([expect.objectContaining({ text: 'Acessar configurações' })]),
+  );
+});

@@ -1,0 +1,59 @@
+import { useHeaderHeight } from '@react-navigation/elements';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { NotificationItem } from '../../../api/services/notification.types';
+import { ListEmpty, ListFooter, Searchbar } from '../../../components/list';
+import { theme } from '../../../theme/theme';
+import { NotificationCard } from './NotificationCard';
+import { useNotificationHistory } from './NotificationHistoryProvider';
+import { useListRefresh } from './useListRefresh';
+
+// The server gives the entries no id; their order in the list is all they have.
+const keyOf = (_: NotificationItem, index: number) => String(index);
+
+const renderItem: ListRenderItem<NotificationItem> = ({ item }) => (
+  <NotificationCard plate={item.title} notification={item.message} date={item.date} code={item.code} />
+);
+
+/** The search field over the received notifications. */
+export function NotificationHistoryList() {
+  const headerHeight = useHeaderHeight();
+  const { plate, search, notifications, isLoading, isRefreshing, isPaginationLoading, refresh, paginate, listRef } =
+    useNotificationHistory();
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
+  const { refreshControl, onScroll } = useListRefresh({
+    refreshing: isRefreshing,
+    onRefresh,
+    spinnerColor: theme.colors.loader.secondary,
+  });
+  const showEmpty = !isLoading && !isRefreshing;
+
+  return (
+    <View style={[styles.screen, { paddingTop: headerHeight }]} testID="notification-history-screen">
+      <Searchbar placeholder="Pesquisar por veículo" value={plate} onChangeText={search} loading={isLoading} />
+      <FlatList
+        ref={listRef}
+        testID="notification-list"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={notifications}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        refreshControl={refreshControl}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onEndReached={() => void paginate()}
+        onEndReachedThreshold={0.2}
+        ListFooterComponent={<ListFooter isLoading={isPaginationLoading} />}
+        ListEmptyComponent={showEmpty ? <ListEmpty message="Nenhuma notificação encontrada" /> : null}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.background.light },
+  list: { width: '96%', alignSelf: 'center' },
+  content: { paddingVertical: 4, gap: 10 },
+});
