@@ -72,6 +72,14 @@ export function createSchema(db: Database.Database): void {
       updated_at TEXT NOT NULL
     );
 
+    CREATE TABLE IF NOT EXISTS alert_settings (
+      vehicle_id INTEGER PRIMARY KEY REFERENCES vehicles(id_veiculo) ON DELETE CASCADE,
+      ignition INTEGER NOT NULL CHECK (ignition IN (0, 1)),
+      voltage INTEGER NOT NULL CHECK (voltage IN (0, 1)),
+      speed_limit INTEGER CHECK (speed_limit IS NULL OR speed_limit >= 30),
+      updated_at TEXT NOT NULL
+    );
+
     CREATE TABLE IF NOT EXISTS anchors (
       vehicle_id INTEGER PRIMARY KEY REFERENCES vehicles(id_veiculo) ON DELETE CASCADE,
       latitude REAL NOT NULL,

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { createAlertSettingRepository } from './alertSettings';
 import { createAnchorRepository } from './anchors';
 import { createControlPointRepository } from './controlPoints';
 import { createFuelRepository } from './fuel';
@@ -8,6 +9,7 @@ import { createPushDeviceRepository } from './pushDevices';
 import { createRecoveryCodeRepository } from './recoveryCodes';
 import { createSessionRepository } from './sessions';
 import { createUserRepository } from './users';
+import { createVehicleEventRepository } from './vehicleEvents';
 import { createVehicleRepository } from './vehicles';
 
 export function createStore(db: Database.Database) {
@@ -23,6 +25,8 @@ export function createStore(db: Database.Database) {
     fuel: createFuelRepository(db),
     anchors: createAnchorRepository(db),
     controlPoints: createControlPointRepository(db),
+    alertSettings: createAlertSettingRepository(db),
+    events: createVehicleEventRepository(db),
   };
 }
 

@@ -2,6 +2,7 @@ import type { FuelRepository } from '../db/fuel';
 import { parseId } from '../http/ids';
 import { fail, type Handler, type JsonObject } from '../http/types';
 import { requireUser } from '../telemetry/requireUser';
+import { requireOwnVehicles, vehicleIdList } from '../vehicles/vehicleIdList';
 import { INVALID_FUEL_TYPE } from './fuelTypes';
 
 export const FUEL_CONFIG_SAVED = 'Configuração salva com sucesso';
@@ -12,14 +13,6 @@ function positiveNumber(body: JsonObject, name: string, missing: string, invalid
   if (value === undefined || value === null) throw fail(400, missing);
   if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) throw fail(400, invalid);
   return value;
-}
-
-function vehicleIds(body: JsonObject): number[] {
-  const list = body.VEI_ID;
-  if (!Array.isArray(list) || list.length === 0) throw fail(400, 'Selecione ao menos um veículo');
-  const ids = list.map(parseId);
-  if (ids.some((id) => id === undefined)) throw fail(400, 'Veículo inválido');
-  return [...new Set(ids as number[])];
 }
 
 function fuelType(body: JsonObject, fuel: FuelRepository): number {
@@ -36,12 +29,11 @@ function fuelType(body: JsonObject, fuel: FuelRepository): number {
  */
 export const saveFuelConfig: Handler = (req) => {
   const user = requireUser(req);
-  const ids = vehicleIds(req.body);
+  const ids = vehicleIdList(req.body);
   const fuelTypeId = fuelType(req.body, req.store.fuel);
   const kmPerLiter = positiveNumber(req.body, 'averange', 'Informe o km por litro', 'Km por litro inválido');
   const pricePerLiter = positiveNumber(req.body, 'price_fuel', 'Informe o preço médio', 'Preço médio inválido');
-  if (ids.some((id) => !req.store.vehicles.findForClient(user.clientId, id)))
-    throw fail(403, 'Veículo não pertence à sua conta');
+  requireOwnVehicles(req.store, user.clientId, ids);
 
   req.store.fuel.save(ids, { fuelTypeId, kmPerLiter, pricePerLiter });
   return { body: { message: FUEL_CONFIG_SAVED } };

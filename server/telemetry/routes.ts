@@ -2,6 +2,7 @@ import { registerAddressRoutes } from '../address/routes';
 import { registerAnchorRoutes } from '../anchor/routes';
 import { registerFuelRoutes } from '../fuel/routes';
 import type { Router } from '../http/router';
+import { registerNotificationRoutes } from '../notifications/routes';
 import { registerControlPointRoutes } from '../points/routes';
 import { registerStatisticsRoutes } from '../statistics/routes';
 import { registerTravelRoutes } from '../travels/routes';
@@ -28,4 +29,5 @@ export function registerTelemetryRoutes(router: Router, logOutbox: OutboxLogger)
   registerControlPointRoutes(app);
   registerTravelRoutes(app);
   registerAddressRoutes(app);
+  registerNotificationRoutes(app);
 }
