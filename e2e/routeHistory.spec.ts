@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+
+import { backend } from './support/backend';
+import { expect, signIn, test } from './support/fixtures';
+
+const SEARCH = '/app/travels/SearchPosition';
+const HOUR_MS = 3_600_000;
+const VEHICLE = 'Onix Prata';
+
+// The demo fleet drives in Fortaleza time; the browser reads and fills dates in the same zone.
+test.use({ timezoneId: 'America/Fortaleza' });
+
+const two = (value: number) => String(value).padStart(2, '0');
+/** Wall-clock parts of an instant in Fortaleza (UTC-3, no daylight saving). */
+function fortaleza(ms: number) {
+  const d = new Date(ms - 3 * HOUR_MS);
+  return {
+    day: `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`,
+    time: `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`,
+    sent: `${two(d.getUTCDate())}-${two(d.getUTCMonth() + 1)}-${d.getUTCFullYear()} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`,
+  };
+}
+
+async function setDate(page: Page, label: 'Data inicial' | 'Data final', ms: number) {
+  const { day, time } = fortaleza(ms);
+  await page.getByLabel(`${label}: dia`).fill(day);
+  await page.getByLabel(`${label}: hora`).fill(time);
+}
+
+async function openFromHome(page: Page) {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Histórico de trajetos' }).click();
+  await expect(page.getByRole('heading', { name: 'Trajetos' })).toBeVisible();
+}
+
+async function pickVehicle(page: Page, name: string) {
+  await page.getByTestId('select-vehicle').click();
+  await page.getByPlaceholder('Pesquisar').fill(name.slice(0, 4));
+  await page.getByTestId(name).click();
+}
+
+const search = (page: Page) => page.getByRole('button', { name: 'Pesquisar' }).click();
+const oldest = (page: Page) => page.getByTestId('route-oldest');
+const newest = (page: Page) => page.getByTestId('route-newest');
+
+test.beforeEach(async ({ page }) => {
+  // No network here: map tiles never load and are not the app's concern.
+  await page.route('**/tile.openstreetmap.org/**', (route) => route.abort());
+});
+
+test('from home: a vehicle and a day of its driving show the route with its ends, check points and stops', async ({
+  page,
+}) => {
+  await openFromHome(page);
+  await pickVehicle(page, VEHICLE);
+  await expect(page.getByRole('heading', { name: VEHICLE })).toBeVisible();
+
+  const end = Date.now();
+  await setDate(page, 'Data inicial', end - 24 * HOUR_MS);
+  // The field shows what the inputs set, as "dd/MM/yyyy HH:mm:ss".
+  await expect(page.getByLabel('Data inicial', { exact: true })).toHaveValue(
+    fortaleza(end - 24 * HOUR_MS).sent.replace(/-/g, '/'),
+  );
+  await search(page);
+
+  await expect(oldest(page)).toBeAttached();
+  await expect(newest(page)).toBeAttached();
+  await expect(page.getByTestId(/^checkpoint-marker-/).first()).toBeAttached();
+  await expect(page.getByTestId(/^stop-marker-/).first()).toBeAttached();
+  const [sent] = await backend.requests(SEARCH);
+  expect(sent.query).toMatchObject({ datahorainicial: fortaleza(end - 24 * HOUR_MS).sent });
+
+  // Other markers may lie on top of it: the press goes to the marker itself.
+  await newest(page).dispatchEvent('click');
+  await expect(page.getByText('POSIÇÃO MAIS RECENTE')).toBeVisible();
+});
+
+test('a period over 28 hours is refused with its message and nothing is sent', async ({ page }) => {
+  await openFromHome(page);
+  await pickVehicle(page, VEHICLE);
+  await setDate(page, 'Data inicial', Date.now() - 29 * HOUR_MS);
+  await search(page);
+  await expect(page.getByText('Período entre data final e data inicial não pode ser maior que 24 horas')).toBeVisible();
+  expect(await backend.requests(SEARCH)).toHaveLength(0);
+});
+
+test('a period without positions clears the route, silently', async ({ page }) => {
+  await openFromHome(page);
+  await pickVehicle(page, VEHICLE);
+  await search(page);
+  await expect(oldest(page)).toBeAttached();
+
+  const yearAgo = Date.now() - 365 * 24 * HOUR_MS;
+  await setDate(page, 'Data inicial', yearAgo);
+  await setDate(page, 'Data final', yearAgo + HOUR_MS);
+  await search(page);
+  await expect.poll(async () => (await backend.requests(SEARCH)).length).toBe(2);
+  await expect(oldest(page)).toHaveCount(0);
+  await expect(newest(page)).toHaveCount(0);
+  await expect(page.getByText('Erro!')).toHaveCount(0);
+});
+
+test('a failed search shows the server message', async ({ page }) => {
+  await backend.fault({ path: SEARCH, kind: 'status', status: 500, message: 'Falhou' });
+  await openFromHome(page);
+  await pickVehicle(page, VEHICLE);
+  await search(page);
+  await expect(page.getByText('Falhou')).toBeVisible();
+  await expect(oldest(page)).toHaveCount(0);
+});
+
+test('from the vehicle map, "Histórico" opens the last hours of that vehicle under its name', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Veículos' }).click();
+  await page.getByTestId('vehicle-card-1001').click();
+  await page.getByRole('button', { name: 'Histórico' }).click();
+
+  await expect(page.getByRole('heading', { name: VEHICLE })).toBeVisible();
+  await expect(oldest(page)).toBeAttached();
+  const [sent] = await backend.requests(SEARCH);
+  expect(sent.query).toMatchObject({ id_veiculo: '1001' });
+});

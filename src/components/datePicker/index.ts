@@ -1,0 +1,3 @@
+export { DatePicker } from './DatePicker';
+export type { DatePickerProps } from './DatePicker.types';
+export { formatDateTime } from './formatDateTime';

@@ -1,0 +1,2 @@
+export { SelectVehicle } from './SelectVehicle';
+export type { VehicleOption } from './vehicleOptions';

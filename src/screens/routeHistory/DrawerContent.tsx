@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../../components/controls';
+import { DatePicker } from '../../components/datePicker';
+import { SelectVehicle } from '../../components/selectVehicle';
+import { useRouteHistory } from './RouteHistoryProvider';
+import { searchResolver } from './searchResolver';
+import type { SearchValues } from './searchValues';
+
+/** The search form of the drawer: a vehicle and a period of about a day. */
+export function DrawerContent() {
+  const { initialValues, handleRoutes } = useRouteHistory();
+  const [searching, setSearching] = useState(0);
+  const { control, handleSubmit, setValue } = useForm<SearchValues>({
+    defaultValues: initialValues,
+    resolver: searchResolver,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const submit = handleSubmit(async (values) => {
+    setSearching((count) => count + 1);
+    try {
+      await handleRoutes(values);
+    } finally {
+      setSearching((count) => count - 1);
+    }
+  });
+
+  const { id_veiculo, nome_veiculo } = initialValues;
+  const defaultOption = id_veiculo != null && nome_veiculo ? { key: id_veiculo, value: nome_veiculo } : undefined;
+
+  return (
+    <View style={styles.form}>
+      <Controller
+        control={control}
+        name="id_veiculo"
+        render={({ field: { onChange }, fieldState: { error } }) => (
+          <SelectVehicle
+            setSelected={onChange}
+            setName={(name) => setValue('nome_veiculo', name)}
+            error={Boolean(error)}
+            helperText={error?.message}
+            defaultOption={defaultOption}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="start_date"
+        render={({ field: { value, onChange }, fieldState: { error } }) => (
+          <DatePicker
+            label="Data inicial"
+            mode="outlined"
+            date={value}
+            setDate={onChange}
+            error={Boolean(error)}
+            helperText={error?.message}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="end_date"
+        // The start's period rule reads the end too.
+        rules={{ deps: ['start_date'] }}
+        render={({ field: { value, onChange }, fieldState: { error } }) => (
+          <DatePicker
+            label="Data final"
+            mode="outlined"
+            date={value}
+            setDate={onChange}
+            error={Boolean(error)}
+            helperText={error?.message}
+          />
+        )}
+      />
+      <Button text="Pesquisar" isLoading={searching > 0} onPress={submit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ form: { paddingHorizontal: 16, paddingTop: 16, gap: 12 } });

@@ -1,0 +1,70 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenLoader } from '../../components/controls';
+import { BottomDrawer } from '../../components/drawer';
+import { MapHeader, MapSubHeader, MapView, Polyline } from '../../components/map';
+import { CheckPointMarker, checkpointId } from './CheckPointMarker';
+import { DrawerContent } from './DrawerContent';
+import { DRAWER_HEIGHT } from './latitudeOffset';
+import { useRouteHistory } from './RouteHistoryProvider';
+import { RoutePointMarker } from './RoutePointMarker';
+import { StopPointMarker, stopId } from './StopPointMarker';
+
+/** The searched route on the map, its two ends, check points and stops, and the search drawer. */
+export function RouteHistoryContent() {
+  const {
+    isLoading,
+    route,
+    checkpoints,
+    stops,
+    mapRef,
+    lineRef,
+    drawerRef,
+    changeMapType,
+    onMarkerPress,
+    onMapReady,
+    onOpenDrawer,
+    onCloseDrawer,
+  } = useRouteHistory();
+  if (isLoading) return <ScreenLoader isLoading />;
+
+  const first = route[0];
+  const last = route[route.length - 1];
+  return (
+    <View style={styles.screen} testID="route-history">
+      <MapView
+        ref={mapRef}
+        onMapReady={onMapReady}
+        onMarkerPress={onMarkerPress}
+        header={
+          <MapHeader>
+            <MapSubHeader text="Padrão" onPress={() => changeMapType('standard')} />
+            <MapSubHeader text="Híbrido" onPress={() => changeMapType('satellite')} />
+            <MapSubHeader text="Street View" onPress={() => changeMapType('street')} />
+          </MapHeader>
+        }
+        testID="map"
+      >
+        {first && last ? (
+          <>
+            <Polyline ref={lineRef} coordinates={route} testID="route-line" />
+            <RoutePointMarker point={first} title="POSIÇÃO MAIS ANTIGA" icon="alert" testID="route-oldest" />
+            <RoutePointMarker point={last} title="POSIÇÃO MAIS RECENTE" icon="secondary" testID="route-newest" />
+          </>
+        ) : null}
+        {/* A vehicle can stop twice at the same place: the position in the list keeps the keys apart. */}
+        {checkpoints.map((checkpoint, index) => (
+          <CheckPointMarker key={`${checkpointId(checkpoint)}#${index}`} checkpoint={checkpoint} />
+        ))}
+        {stops.map((stop, index) => (
+          <StopPointMarker key={`${stopId(stop)}#${index}`} stop={stop} />
+        ))}
+      </MapView>
+      <BottomDrawer ref={drawerRef} size={DRAWER_HEIGHT} onOpen={onOpenDrawer} onClose={onCloseDrawer}>
+        <DrawerContent />
+      </BottomDrawer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

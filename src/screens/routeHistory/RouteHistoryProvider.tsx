@@ -1,0 +1,180 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+
+import { UNEXPECTED_ERROR } from '../../api/failure';
+import { fetchRoute } from '../../api/routes/fetchRoute';
+import type { IgnitionStop, RoutePosition, RouteSearchResponse } from '../../api/routes/route.types';
+import type { PrivateStackParams } from '../../app/routeParams';
+import { formatDateTime } from '../../components/datePicker';
+import type { BottomDrawerHandle } from '../../components/drawer';
+import type { LatLng, MapHandle, MapType, MarkerPressEvent, PolylineHandle } from '../../components/map';
+import { createAccessor } from '../../contexts/createAccessor';
+import { useToast } from '../../contexts/toast/ToastProvider';
+import { theme } from '../../theme/theme';
+import { DRAWER_HEIGHT, LATITUDE_OFFSET } from './latitudeOffset';
+import { listOf, routeOf, type RoutePoint } from './routePoint';
+import { lastHours, type SearchValues } from './searchValues';
+
+export type RouteMapType = MapType | 'street';
+
+interface RouteHistoryContextValue {
+  isLoading: boolean;
+  route: RoutePoint[];
+  checkpoints: RoutePosition[];
+  stops: IgnitionStop[];
+  mapRef: RefObject<MapHandle | null>;
+  lineRef: RefObject<PolylineHandle | null>;
+  drawerRef: RefObject<BottomDrawerHandle | null>;
+  initialValues: SearchValues;
+  handleRoutes(values: SearchValues): Promise<void>;
+  changeMapType(type: RouteMapType): void;
+  onMarkerPress(event: MarkerPressEvent): void;
+  onMapReady(): void;
+  onOpenDrawer(): void;
+  onCloseDrawer(): void;
+}
+
+const RouteHistoryContext = createContext<RouteHistoryContextValue | undefined>(undefined);
+
+const routeDate = (date: Date) => formatDateTime(date, '-');
+
+/** One vehicle's route in a period: the searches, and the camera kept on the part of the map the drawer leaves free. */
+export function RouteHistoryProvider({ children }: { children: ReactNode }) {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<PrivateStackParams, 'route_history_map'>>();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const { show } = useToast();
+
+  const [isLoading, setLoading] = useState(true);
+  const [route, setShownRoute] = useState<RoutePoint[]>([]);
+  const [checkpoints, setCheckpoints] = useState<RoutePosition[]>([]);
+  const [stops, setStops] = useState<IgnitionStop[]>([]);
+
+  // Read by the map and drawer callbacks, which may run before the render that holds the new route.
+  const shownRoute = useRef<RoutePoint[]>([]);
+  const mapRef = useRef<MapHandle | null>(null);
+  const lineRef = useRef<PolylineHandle | null>(null);
+  const drawerRef = useRef<BottomDrawerHandle | null>(null);
+  const open = useRef(true);
+
+  const initialValues: SearchValues = {
+    id_veiculo: params?.id_veiculo,
+    nome_veiculo: params?.nome_veiculo ?? '',
+    ...lastHours(),
+  };
+
+  const fit = useCallback(
+    (coordinates: LatLng[] | undefined, extraBottom = 0) => {
+      if (!coordinates?.length) return;
+      mapRef.current?.fitToCoordinates(coordinates, {
+        top: headerHeight + theme.window.scale(38),
+        right: theme.window.scaleHorizontal(30),
+        bottom: theme.window.scale(40) + extraBottom,
+        left: theme.window.scaleHorizontal(30),
+      });
+    },
+    [headerHeight],
+  );
+
+  const loadRoute = useCallback(
+    async ({ id_veiculo, start_date, end_date }: SearchValues): Promise<RoutePoint[]> => {
+      const answer: Partial<RouteSearchResponse> | null = await fetchRoute({
+        id_veiculo: Number(id_veiculo),
+        datahorainicial: routeDate(start_date),
+        datahoraFinal: routeDate(end_date),
+      });
+      if (answer?.success !== true) {
+        // Without a word the user could not tell a failed search from a period without positions.
+        if (open.current) show({ title: 'Erro!', description: messageOfAnswer(answer), status: 'error' });
+        return [];
+      }
+      const next = routeOf(answer.lines);
+      shownRoute.current = next;
+      setStops(listOf(answer.ignitionStops));
+      setCheckpoints(listOf(answer.checkpoints));
+      setShownRoute(next);
+      return next;
+    },
+    [show],
+  );
+
+  const id = params?.id_veiculo;
+  const name = params?.nome_veiculo;
+  useEffect(() => {
+    open.current = true;
+    (async () => {
+      if (id != null) {
+        if (name) navigation.setOptions({ title: name });
+        await loadRoute({ id_veiculo: id, nome_veiculo: name ?? '', ...lastHours() });
+      }
+      setLoading(false);
+    })();
+    return () => {
+      open.current = false;
+    };
+    // The first load runs once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleRoutes = useCallback(
+    async (values: SearchValues) => {
+      const next = await loadRoute(values);
+      if (next.length > 0) fit(next, DRAWER_HEIGHT);
+    },
+    [loadRoute, fit],
+  );
+
+  const changeMapType = useCallback(async (type: RouteMapType) => {
+    const map = mapRef.current;
+    if (type === 'street') {
+      const centre = await map?.getCurrentPosition();
+      if (centre) await map?.goToStreetView(centre);
+      return;
+    }
+    map?.changeMapType(type);
+    lineRef.current?.setStrokeColor(
+      type === 'satellite' ? theme.colors.background.blue.light : theme.colors.background.blue.dark,
+    );
+  }, []);
+
+  const onMarkerPress = useCallback(({ coordinate }: MarkerPressEvent) => {
+    const shift = drawerRef.current?.getState() === 'closed' ? 0 : LATITUDE_OFFSET;
+    mapRef.current?.centralize({ latitude: coordinate.latitude - shift, longitude: coordinate.longitude });
+  }, []);
+
+  const value: RouteHistoryContextValue = {
+    isLoading,
+    route,
+    checkpoints,
+    stops,
+    mapRef,
+    lineRef,
+    drawerRef,
+    initialValues,
+    handleRoutes,
+    changeMapType: (type) => void changeMapType(type),
+    onMarkerPress,
+    onMapReady: () => fit(shownRoute.current, DRAWER_HEIGHT),
+    onOpenDrawer: () => fit(shownRoute.current, DRAWER_HEIGHT),
+    onCloseDrawer: () => fit(shownRoute.current, 0),
+  };
+
+  return <RouteHistoryContext.Provider value={value}>{children}</RouteHistoryContext.Provider>;
+}
+
+function messageOfAnswer(answer: unknown): string {
+  const message = (answer as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : UNEXPECTED_ERROR;
+}
+
+export const useRouteHistory = createAccessor(RouteHistoryContext, 'useRouteHistory', 'RouteHistoryProvider');

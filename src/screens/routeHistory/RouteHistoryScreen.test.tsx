@@ -1,0 +1,201 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+import NativeMapView from 'react-native-maps';
+import { PaperProvider } from 'react-native-paper';
+
+import type { RouteSearchResponse } from '../../api/routes/route.types';
+import { ToastProvider } from '../../contexts/toast/ToastProvider';
+import { mockNetwork } from '../../testing/mockNetwork';
+import { theme } from '../../theme/theme';
+import { LATITUDE_OFFSET, latitudeOffsetFor } from './latitudeOffset';
+import { RouteHistoryScreen } from './RouteHistoryScreen';
+
+const ROUTE = '/app/travels/SearchPosition';
+const VEHICLES = '/app/report/v2/BUSCA_VEICULOS';
+
+const position = (pLat: number, pDataStr: string, pVel: number, pIgnicao: boolean | number) => ({
+  pLat,
+  pLng: -38.5,
+  pData: '',
+  pDataStr,
+  pVel,
+  pIgnicao,
+});
+const answer: RouteSearchResponse = {
+  success: true,
+  lines: [{ points1: [position(-3.7, '05/03/2024 11:10:00', 0, 0), position(-3.71, '05/03/2024 14:00:00', 45, 1)] }],
+  checkpoints: [position(-3.705, '05/03/2024 12:00:00', 30, true)],
+  ignitionStops: [
+    { latitude: -3.72, longitude: -38.6, stop_start: '05/03/2024 12:10:00', stop_end: '05/03/2024 13:00:00' },
+  ],
+};
+
+type TestStack = { home: undefined; route_history_map: { id_veiculo?: number; nome_veiculo?: string } | undefined };
+const Stack = createNativeStackNavigator<TestStack>();
+const navigation = createNavigationContainerRef<TestStack>();
+const Home = () => <Text>início</Text>;
+
+async function openRouteHistory(params?: TestStack['route_history_map']) {
+  await render(
+    <PaperProvider>
+      <ToastProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="home" component={Home} />
+            <Stack.Screen name="route_history_map" component={RouteHistoryScreen} options={{ title: 'Trajetos' }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ToastProvider>
+    </PaperProvider>,
+  );
+  await act(async () => navigation.navigate('route_history_map', params));
+  await wait(0);
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const camera = NativeMapView.prototype as unknown as Record<'fitToCoordinates' | 'animateToRegion', jest.Mock>;
+const sentParams = (request: { url: URL }) => {
+  const params = Object.fromEntries(request.url.searchParams);
+  delete params.token;
+  return params;
+};
+const title = () => navigation.getCurrentOptions()?.title;
+const truck = { id_veiculo: 1001, nome_veiculo: 'Caminhão' };
+const DRAWER_MARGIN = theme.window.scale(40) + 0.4 * theme.window.height;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2024, 2, 5, 14, 7, 0) });
+  camera.fitToCoordinates.mockClear();
+  camera.animateToRegion.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+test('a marker stands 0.0028 degrees north of the camera centre on an 800-unit window', () => {
+  expect(latitudeOffsetFor(800)).toBeCloseTo(0.0028, 10);
+});
+
+test('opened for a vehicle it loads the last 3 hours, names the screen after it and fits the route above the drawer', async () => {
+  const network = mockNetwork({ [ROUTE]: { body: answer }, [VEHICLES]: { body: { dados: [truck] } } });
+  await openRouteHistory(truck);
+
+  expect(network.to(ROUTE).map(sentParams)).toEqual([
+    { id_veiculo: '1001', datahorainicial: '05-03-2024 11:07:00', datahoraFinal: '05-03-2024 14:07:00' },
+  ]);
+  expect(title()).toBe('Caminhão');
+  expect(screen.getByTestId('route-oldest')).toBeTruthy();
+  expect(screen.getByTestId('route-newest')).toBeTruthy();
+  expect(screen.getByTestId('checkpoint-marker--3.705,-38.5')).toBeTruthy();
+  expect(screen.getByTestId('stop-marker--3.72,-38.6')).toBeTruthy();
+
+  await act(() => screen.getByTestId('map').props.onMapReady());
+  expect(camera.fitToCoordinates).toHaveBeenLastCalledWith(
+    [expect.objectContaining({ latitude: -3.7 }), expect.objectContaining({ latitude: -3.71 })],
+    {
+      edgePadding: {
+        top: expect.any(Number),
+        right: theme.window.scaleHorizontal(30),
+        bottom: DRAWER_MARGIN,
+        left: theme.window.scaleHorizontal(30),
+      },
+      animated: true,
+    },
+  );
+
+  // Closing the drawer gives the route the whole map; a pressed marker is centred without the shift.
+  await fireEvent.press(screen.getByTestId('drawer-toggle'));
+  expect(camera.fitToCoordinates.mock.lastCall?.[1].edgePadding.bottom).toBe(theme.window.scale(40));
+  await act(() =>
+    screen.getByTestId('map').props.onMarkerPress({ nativeEvent: { coordinate: answer.ignitionStops![0] } }),
+  );
+  expect(camera.animateToRegion.mock.lastCall?.[0]).toMatchObject({ latitude: -3.72, longitude: -38.6 });
+  await fireEvent.press(screen.getByTestId('drawer-toggle'));
+  await act(() =>
+    screen.getByTestId('map').props.onMarkerPress({ nativeEvent: { coordinate: answer.ignitionStops![0] } }),
+  );
+  expect(camera.animateToRegion.mock.lastCall?.[0].latitude).toBeCloseTo(-3.72 - LATITUDE_OFFSET, 10);
+});
+
+test('opened from home it loads nothing and a search without a vehicle asks for one', async () => {
+  const network = mockNetwork({ [VEHICLES]: { body: { dados: [truck] } } });
+  await openRouteHistory();
+  expect(network.to(ROUTE)).toHaveLength(0);
+  expect(title()).toBe('Trajetos');
+  expect(screen.queryByTestId('route-line')).toBeNull();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Pesquisar' }));
+  await wait(0);
+  expect(screen.getByText('Campo obrigatório')).toBeTruthy();
+  expect(network.to(ROUTE)).toHaveLength(0);
+});
+
+test('labels start hidden and each press shows or hides them; the stop key keeps its place as its label opens', async () => {
+  mockNetwork({ [ROUTE]: { body: answer } });
+  await openRouteHistory(truck);
+  const stop = () => screen.getByTestId('stop-marker--3.72,-38.6');
+  const coordinate = { latitude: -3.72, longitude: -38.6 };
+
+  expect(screen.queryByText('Início: 05/03/2024 12:10:00')).toBeNull();
+  expect(stop().props.anchor).toEqual({ x: 1.1, y: 0.95 });
+  await fireEvent.press(stop(), { nativeEvent: { coordinate } });
+  expect(screen.getByText('Início: 05/03/2024 12:10:00')).toBeTruthy();
+  expect(screen.getByText('Fim: 05/03/2024 13:00:00')).toBeTruthy();
+  expect(stop().props.anchor).toEqual({ x: 0.62, y: 0.95 });
+  await fireEvent.press(stop(), { nativeEvent: { coordinate } });
+  expect(screen.queryByText('Início: 05/03/2024 12:10:00')).toBeNull();
+  expect(stop().props.anchor).toEqual({ x: 1.1, y: 0.95 });
+
+  await fireEvent.press(screen.getByTestId('route-newest'), { nativeEvent: {} });
+  expect(screen.getByText('POSIÇÃO MAIS RECENTE')).toBeTruthy();
+  expect(screen.getByText('Velocidade: 45km/h')).toBeTruthy();
+  expect(screen.getByText('Ignição: Ligada')).toBeTruthy();
+  expect(screen.queryByText('POSIÇÃO MAIS ANTIGA')).toBeNull();
+});
+
+test('"Híbrido" lightens the route line and "Padrão" darkens it; "Street View" only opens the panorama', async () => {
+  mockNetwork({ [ROUTE]: { body: answer } });
+  const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  await openRouteHistory(truck);
+  const line = () => screen.getByTestId('route-line').props.strokeColor;
+  const mapType = () => screen.getByTestId('map').props.mapType;
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Híbrido' }));
+  expect([mapType(), line()]).toEqual(['satellite', theme.colors.background.blue.light]);
+  await fireEvent.press(screen.getByRole('button', { name: 'Street View' }));
+  await wait(0);
+  expect(mapType()).toBe('satellite');
+  expect(openURL).toHaveBeenCalledWith(expect.stringContaining('viewpoint=-3.776737,-38.551791'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Padrão' }));
+  expect([mapType(), line()]).toEqual(['standard', theme.colors.background.blue.dark]);
+  canOpen.mockRestore();
+  openURL.mockRestore();
+});
+
+test('a failed search keeps what was shown and says why; an empty period clears the route but keeps its stops', async () => {
+  let reply: { status?: number; body: unknown } = { body: answer };
+  mockNetwork({ [ROUTE]: () => reply, [VEHICLES]: { body: { dados: [truck] } } });
+  await openRouteHistory(truck);
+  const search = async () => {
+    await fireEvent.press(screen.getByRole('button', { name: 'Pesquisar' }));
+    await wait(0);
+  };
+
+  reply = { status: 500, body: { message: 'Falhou' } };
+  await search();
+  expect(screen.getByText('Falhou')).toBeTruthy();
+  expect(screen.getByTestId('route-line')).toBeTruthy();
+
+  camera.fitToCoordinates.mockClear();
+  reply = { body: { ...answer, lines: [{ points1: [] }] } };
+  await search();
+  expect(screen.queryByTestId('route-line')).toBeNull();
+  expect(screen.queryByTestId('route-oldest')).toBeNull();
+  expect(screen.getByTestId('stop-marker--3.72,-38.6')).toBeTruthy();
+  expect(camera.fitToCoordinates).not.toHaveBeenCalled();
+
+  reply = { body: answer };
+  await search();
+  expect(camera.fitToCoordinates.mock.lastCall?.[1].edgePadding.bottom).toBe(DRAWER_MARGIN);
+});
