@@ -1,6 +1,4 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 
 import { asCustomer, backend, demo } from './support/backend';
 import { expect, signIn, test } from './support/fixtures';
@@ -20,11 +18,6 @@ interface Notification {
 async function serverNotifications(query = ''): Promise<Notification[]> {
   return (await (await asCustomer()).get(`notification${query}`)).notifications;
 }
-
-// The settings screen is built apart from this one; its button only leads somewhere once it is registered.
-const configRegistered = readFileSync(resolve(__dirname, '../src/app/PrivateRoutes.tsx'), 'utf8').includes(
-  'name="notification-config"',
-);
 
 const cards = (page: Page) => page.getByTestId('notification-card');
 
@@ -93,7 +86,6 @@ test('the path /notifications opens the history over home, and going back leads 
 });
 
 test('"Configurar" opens the alert settings', async ({ page }) => {
-  test.skip(!configRegistered, 'the alert settings screen is not registered yet');
   await openFromBell(page);
   await page.getByRole('button', { name: 'Configurar' }).click();
   await expect(page.getByText('Config. de notificações')).toBeVisible();

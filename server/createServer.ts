@@ -54,6 +54,10 @@ export function createServer(options: ServerOptions): RunningServer {
   registerTelemetryRoutes(router, options.logOutbox ?? ((line) => console.log(line)));
   registerMiddlewareRoutes(router);
   registerIconRoutes(router);
+  const baseClock = options.now ?? Date.now;
+  // Only the development controls shift the clock; it starts at the real time.
+  let clockShift = 0;
+
   if (options.devControls ?? true) {
     registerDevRoutes(router, {
       faults,
@@ -62,6 +66,10 @@ export function createServer(options: ServerOptions): RunningServer {
         resetDatabase(database, settings);
         faults.clear();
         requestLog.clear();
+        clockShift = 0;
+      },
+      advanceClock(ms) {
+        clockShift += ms;
       },
     });
   }
@@ -75,7 +83,7 @@ export function createServer(options: ServerOptions): RunningServer {
       faults,
       requestLog,
       sleep,
-      now: options.now ?? Date.now,
+      now: () => baseClock() + clockShift,
     }),
   );
 

@@ -52,4 +52,22 @@ describe('development controls', () => {
     assert.equal((await server.post('/app/auth/login', DEMO)).status, 200);
     await server.close();
   });
+
+  it('moves the clock forward for the whole fleet, and reset brings it back', async () => {
+    const server = await startServer({ now: () => Date.UTC(2025, 5, 11, 18, 30) });
+    const token = await signIn(server);
+    const timeOf = async () =>
+      (await (await server.get(`/app/report/v2/BUSCA_VEICULOS?vei_id=1001&token=${token}`)).json()).dados[0]
+        .data_trans_gprs;
+    const before = await timeOf();
+    assert.equal((await server.post('/__dev/clock', { advanceMs: 3_600_000 })).status, 200);
+    assert.notEqual(await timeOf(), before);
+    assert.equal((await server.post('/__dev/clock', { advanceMs: -1 })).status, 400);
+    await server.post('/__dev/reset', {});
+    const again = await signIn(server);
+    const afterReset = (await (await server.get(`/app/report/v2/BUSCA_VEICULOS?vei_id=1001&token=${again}`)).json())
+      .dados[0].data_trans_gprs;
+    assert.equal(afterReset, before);
+    await server.close();
+  });
 });

@@ -8,6 +8,8 @@ export interface DevControls {
   faults: FaultRegistry;
   requestLog: RequestLog;
   reset(): void;
+  /** Moves the server's clock forward, so flows can watch the fleet drive on. */
+  advanceClock(ms: number): void;
 }
 
 /** Controls for tests and demos; mounted only while development controls are on. */
@@ -29,6 +31,13 @@ export function registerDevRoutes(router: Router, controls: DevControls): void {
 
   dev.post('/reset', () => {
     controls.reset();
+    return { body: { success: true } };
+  });
+
+  dev.post('/clock', (req) => {
+    const ms = (req.body as { advanceMs?: unknown } | undefined)?.advanceMs;
+    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) throw fail(400, 'Informe advanceMs (ms >= 0)');
+    controls.advanceClock(ms);
     return { body: { success: true } };
   });
 

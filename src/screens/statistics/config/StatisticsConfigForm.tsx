@@ -1,0 +1,102 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Button, MaskTextInput } from '../../../components/controls';
+import { NUMBER_MASK } from '../../../components/masks/masks';
+import { SelectionFormModal } from '../../../components/selection';
+import { fuelFormSchema, type FuelFormValues } from './fuelForm';
+import { SelectTypeFuel } from './SelectTypeFuel';
+
+interface StatisticsConfigFormProps {
+  /** The edited vehicle's description; several vehicles have none. */
+  title?: string;
+  isOpen: boolean;
+  close(): void;
+  isLoading: boolean;
+  onSubmit(values: FuelFormValues): void;
+  initialValues: FuelFormValues;
+}
+
+/** Fuel type, km per litre and average price, for one vehicle or for every picked one. */
+export function StatisticsConfigForm({
+  title,
+  isOpen,
+  close,
+  isLoading,
+  onSubmit,
+  initialValues,
+}: StatisticsConfigFormProps) {
+  const { control, handleSubmit } = useForm<FuelFormValues>({
+    defaultValues: initialValues,
+    resolver: zodResolver(fuelFormSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  return (
+    <SelectionFormModal
+      isOpen={isOpen}
+      close={close}
+      title={title || 'Configuração'}
+      maxHeightPercent={50}
+      footer={<Button text="Salvar" isLoading={isLoading} onPress={handleSubmit(onSubmit)} />}
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Controller
+          control={control}
+          name="typeOfFuelId"
+          render={({ field: { value, onChange } }) => (
+            <SelectTypeFuel
+              value={value}
+              initialType={initialValues.typeOfFuel}
+              initialId={initialValues.typeOfFuelId}
+              onChange={onChange}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="km"
+          render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+            <MaskTextInput
+              mask={NUMBER_MASK}
+              label="Km por litro"
+              placeholder="Digite o km/L"
+              keyboardType="number-pad"
+              left={{ name: 'route', provider: 'font-awesome5' }}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              error={Boolean(error)}
+              helperText={error?.message}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="price"
+          render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+            <MaskTextInput
+              mask={NUMBER_MASK}
+              label="Preço médio"
+              placeholder="Digite o preço médio"
+              keyboardType="number-pad"
+              left={{ name: 'dollar-sign', provider: 'feather' }}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              error={Boolean(error)}
+              helperText={error?.message}
+            />
+          )}
+        />
+      </ScrollView>
+    </SelectionFormModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexShrink: 1 },
+  body: { gap: 16 },
+});

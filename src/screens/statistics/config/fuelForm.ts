@@ -1,0 +1,27 @@
+import { z } from 'zod';
+
+import type { FuelConfig } from '../../../api/services/statistics.types';
+
+const REQUIRED = 'Obrigatório';
+
+// The fuel type is checked by the save, which says so in a toast.
+export const fuelFormSchema = z.object({
+  typeOfFuelId: z.union([z.number(), z.string()]),
+  typeOfFuel: z.string(),
+  km: z.string().min(1, REQUIRED),
+  price: z.string().min(1, REQUIRED),
+});
+
+export type FuelFormValues = z.infer<typeof fuelFormSchema>;
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** A vehicle's stored values as the form starts with them; several vehicles start empty. */
+export function fuelFormInitialValues(entry: FuelConfig | undefined): FuelFormValues {
+  return {
+    typeOfFuelId: entry?.typeFuel?.id ?? '',
+    typeOfFuel: textOf(entry?.typeFuel?.descricao),
+    km: textOf(entry?.metaFuel?.averange),
+    price: textOf(entry?.price_fuel),
+  };
+}
