@@ -7,6 +7,8 @@ const DEFAULTER = 'inadimplente@dravin.com.br';
 
 interface Vehicle {
   id_veiculo: number;
+  latitude: number;
+  longitude: number;
   nome_veiculo?: string;
   placa_veiculo?: string;
   velocidade?: number;
@@ -33,10 +35,8 @@ async function openVehicleFromList(page: Page, vehicle: Vehicle) {
   await page.getByTestId(`vehicle-card-${vehicle.id_veiculo}`).click();
 }
 
-test.beforeEach(async ({ page }) => {
-  // No network here: map tiles never load and are not the app's concern.
-  await page.route('**/tile.openstreetmap.org/**', (route) => route.abort());
-});
+// The anchor disc is the only circle drawn in the anchor's translucent green.
+const anchorDisc = (page: Page) => page.locator('path[fill="#0FA90C4f"]');
 
 test('a card opens the vehicle map titled with its name, with speed, last update and address in the drawer', async ({
   page,
@@ -70,6 +70,7 @@ test('arming the anchor confirms it, shows it armed on the list, and disarming t
   await expect(page.getByText('Âncora ativada')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Desativar âncora' })).toBeVisible();
   await expect(dialog).toHaveCount(0);
+  await expect(anchorDisc(page)).toHaveCount(1);
   expect((await serverVehicle(vehicle.id_veiculo)).ancora_status).toBe('ativado');
 
   await page.goBack();
@@ -82,7 +83,46 @@ test('arming the anchor confirms it, shows it armed on the list, and disarming t
   await dialog.getByRole('button', { name: 'Desativar', exact: true }).click();
   await expect(page.getByText('Âncora desativada')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Ativar âncora' })).toBeVisible();
+  await expect(anchorDisc(page)).toHaveCount(0);
   expect((await serverVehicle(vehicle.id_veiculo)).ancora_status || '').toBe('');
+});
+
+test('every minute the vehicle map follows the vehicle as it reports again', async ({ page }) => {
+  const vehicle = await firstVehicle();
+  await page.clock.install();
+  await signIn(page);
+  await openVehicleFromList(page, vehicle);
+  const lastUpdate = page.getByLabel('Última atualização');
+  await expect(lastUpdate).toHaveValue((await serverVehicle(vehicle.id_veiculo)).data_trans_gprs!);
+
+  await backend.advanceClock(30 * 60_000);
+  const later = await serverVehicle(vehicle.id_veiculo);
+  await page.clock.fastForward(60_000);
+  await expect(lastUpdate).toHaveValue(later.data_trans_gprs!);
+});
+
+test('"Compartilhar" and "Street View" hand over links to the vehicle\'s position', async ({ page }) => {
+  await page.addInitScript(() => {
+    const handed: string[] = [];
+    Object.assign(window, { handed });
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: { text?: string }) => void handed.push(data.text ?? ''),
+    });
+    window.open = ((url?: string | URL) => (handed.push(String(url)), null)) as typeof window.open;
+  });
+  const vehicle = await firstVehicle();
+  await signIn(page);
+  await openVehicleFromList(page, vehicle);
+  const at = `${vehicle.latitude},${vehicle.longitude}`;
+
+  await page.getByRole('button', { name: 'Compartilhar' }).click();
+  await page.getByRole('button', { name: 'Street View' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { handed: string[] }).handed))
+    .toEqual([
+      `https://www.google.com/maps/search/?api=1&query=${at}`,
+      expect.stringContaining(`map_action=pano&viewpoint=${at}`),
+    ]);
 });
 
 test('a failed arming shows its fixed message and leaves the anchor off', async ({ page }) => {

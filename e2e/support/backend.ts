@@ -44,6 +44,8 @@ export const backend = {
   }) => call('POST', '/__dev/faults', fault),
   requests: async (path: string): Promise<LoggedRequest[]> =>
     (await call('GET', `/__dev/requests?path=${encodeURIComponent(path)}`)).requests,
+  /** Moves the server's clock on, so the simulated fleet drives on. */
+  advanceClock: (advanceMs: number) => call('POST', '/__dev/clock', { advanceMs }),
   outbox: async (email: string): Promise<{ email: string; code: string }[]> =>
     (await call('GET', `/__dev/outbox?email=${encodeURIComponent(email)}`)).messages,
 };

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { IconButton } from '../components/controls';
 import { useAuth } from '../contexts/auth/AuthProvider';
+import { ControlPointMap } from '../screens/controlPoints/editor/ControlPointMap';
 import { ControlPointList } from '../screens/controlPoints/list/ControlPointList';
 import { Home } from '../screens/home/Home';
 import { HomeHeaderRight } from '../screens/home/HomeHeaderRight';
@@ -46,6 +47,7 @@ export function PrivateRoutes() {
         options={{ title: 'Config. de notificações', headerRight: selectionButton }}
       />
       <Stack.Screen name="control_point" component={ControlPointList} options={{ title: 'Pontos de controle' }} />
+      <Stack.Screen name="control_point_map" component={ControlPointMap} options={{ title: 'Pontos de controle' }} />
       <Stack.Screen name="vehicles" component={Vehicles} options={{ title: 'Meus veículos' }} />
       <Stack.Screen name="vehicles_map" component={VehicleMap} options={{ title: 'Meus veículos mapa' }} />
       <Stack.Screen name="route_history_map" component={RouteHistoryScreen} options={{ title: 'Trajetos' }} />

@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+
+import { asCustomer, backend } from './support/backend';
+import { expect, signIn, test } from './support/fixtures';
+
+const INSERT = '/app/point/insertPoints';
+const HERE = { latitude: -3.7319, longitude: -38.5267 };
+
+interface Point {
+  id: number;
+  nome_ponto: string;
+  latitude: number;
+  longitude: number;
+  raio: number;
+  color: string;
+  address: string;
+}
+
+test.use({ geolocation: HERE, permissions: ['geolocation'] });
+
+async function serverPoints(): Promise<Point[]> {
+  return (await (await asCustomer()).get('point/listPoints?query=')).dados;
+}
+
+async function addressAt({ latitude, longitude }: { latitude: number; longitude: number }): Promise<string> {
+  return (await (await asCustomer()).get(`report/search/address?lat=${latitude}&lng=${longitude}`)).address.description;
+}
+
+async function openList(page: Page) {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Pontos de controle' }).click();
+  await expect(page.getByPlaceholder('Pesquise por ponto')).toBeVisible();
+}
+
+// The screen that opened the editor stays underneath it.
+const editor = (page: Page) => page.getByTestId('control-point-editor');
+const nameField = (page: Page) => editor(page).getByRole('textbox', { name: 'Ponto de controle' });
+const addressField = (page: Page) => editor(page).getByRole('textbox', { name: 'Localização' });
+const radiusShown = async (page: Page) =>
+  Number((await page.getByText(/^Área do ponto: \d+$/).textContent())!.replace('Área do ponto: ', ''));
+
+test('a card opens its point; a new name, colour and radius are saved and shown on the list', async ({ page }) => {
+  const casa = (await serverPoints()).find((point) => point.nome_ponto === 'Casa')!;
+  await openList(page);
+  await page.getByTestId(`control-point-card-${casa.id}`).click();
+
+  await expect(page.getByTestId('control-point-editor')).toBeVisible();
+  await expect(nameField(page)).toHaveValue('Casa');
+  await expect(addressField(page)).toHaveValue(casa.address);
+  await expect(page.getByText(`Área do ponto: ${casa.raio}`)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Street View' })).toBeVisible();
+
+  await nameField(page).fill('Casa da praia');
+  await page.getByRole('button', { name: 'Escolher cor' }).click();
+  await page.getByRole('button', { name: 'Cor #7E1FDE' }).click();
+  await expect(page.getByTestId('color-palette')).toHaveCount(0);
+  const slider = page.getByTestId('radius-slider');
+  const box = (await slider.boundingBox())!;
+  await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
+  await expect.poll(() => radiusShown(page)).toBeGreaterThan(casa.raio);
+  const raio = await radiusShown(page);
+
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  await expect(page.getByText('Ponto de controle atualizado com sucesso')).toBeVisible();
+  const saved = (await serverPoints()).find((point) => point.id === casa.id)!;
+  expect(saved).toMatchObject({ nome_ponto: 'Casa da praia', color: '#7E1FDE', raio, address: casa.address });
+
+  await page.goBack();
+  await expect(page.getByTestId(`control-point-card-${casa.id}`)).toContainText('Casa da praia');
+});
+
+test('"Novo ponto" starts at the device with its looked-up address and creates the point there', async ({ page }) => {
+  const address = await addressAt(HERE);
+  await openList(page);
+  await page.getByRole('button', { name: 'Novo ponto' }).click();
+
+  await expect(addressField(page)).toHaveValue(address);
+  await expect(nameField(page)).toHaveValue('');
+  await expect(page.getByText('Área do ponto: 50')).toBeVisible();
+  await nameField(page).fill('Academia');
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  await expect(page.getByText('Ponto de controle cadastrado com sucesso')).toBeVisible();
+
+  const created = (await serverPoints()).find((point) => point.nome_ponto === 'Academia')!;
+  expect(created).toMatchObject({ ...HERE, raio: 50, color: '#163AFA', address });
+  await page.goBack();
+  const card = page.getByTestId(`control-point-card-${created.id}`);
+  await expect(card).toContainText('Academia');
+  await expect(card).toContainText(address);
+});
+
+test('the vehicle map\'s "Ponto de controle" starts a new point at the vehicle', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Veículos' }).click();
+  const shown = page.waitForResponse((response) => /BUSCA_VEICULOS.*vei_id=/.test(response.url()));
+  await page
+    .getByTestId(/^vehicle-card-/)
+    .first()
+    .click();
+  const vehicle = (await (await shown).json()).dados[0] as { latitude: number; longitude: number; address: string };
+  await page.getByRole('button', { name: 'Ponto de controle' }).click();
+
+  await expect(page.getByTestId('control-point-editor')).toBeVisible();
+  await expect(addressField(page)).toHaveValue(vehicle.address);
+  await nameField(page).fill('Onde o carro está');
+  const before = (await backend.requests(INSERT)).length;
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  await expect(page.getByText('Ponto de controle cadastrado com sucesso')).toBeVisible();
+  const [sent] = (await backend.requests(INSERT)).slice(before);
+  expect(sent.query).toMatchObject({
+    latitude: String(vehicle.latitude),
+    longitude: String(vehicle.longitude),
+    address: vehicle.address,
+    descricao_ponto: 'Onde o carro está',
+  });
+});
+
+test('a failed save shows the server message and keeps what was typed', async ({ page }) => {
+  await backend.fault({ path: INSERT, kind: 'status', status: 500, message: 'Falhou' });
+  await openList(page);
+  await page.getByRole('button', { name: 'Novo ponto' }).click();
+  await nameField(page).fill('Academia');
+  await page.getByRole('button', { name: 'Salvar' }).click();
+
+  await expect(page.getByText('Falhou')).toBeVisible();
+  await expect(page.getByText('Erro!')).toBeVisible();
+  await expect(nameField(page)).toHaveValue('Academia');
+  expect((await serverPoints()).map((point) => point.nome_ponto)).not.toContain('Academia');
+});

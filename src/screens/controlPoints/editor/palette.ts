@@ -1,0 +1,21 @@
+/** The colours a control point may take, three to a row as the picker shows them. */
+export const PALETTE = [
+  '#EF9D52',
+  '#B24F24',
+  '#6B3F16',
+  '#59F856',
+  '#13C510',
+  '#024E00',
+  '#248BE9',
+  '#163AFA',
+  '#102754',
+  '#CE9EF4',
+  '#7E1FDE',
+  '#2F005E',
+  '#FF2E2E',
+  '#BD2A2A',
+  '#780000',
+  '#686868',
+  '#2F2F2F',
+  '#000000',
+] as const;
