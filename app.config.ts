@@ -10,8 +10,8 @@ const settings = {
   iconServerUrl: env.EXPO_PUBLIC_ICON_SERVER_URL ?? 'http://127.0.0.1:3333',
   pushAppId: env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '00000000-0000-4000-8000-000000000000',
   legacyPushTokenPrefix: env.EXPO_PUBLIC_LEGACY_PUSH_TOKEN_PREFIX ?? 'ExponentPushToken',
-  supportPhone: env.EXPO_PUBLIC_SUPPORT_PHONE ?? '08000000000',
-  supportPhoneAlt: env.EXPO_PUBLIC_SUPPORT_PHONE_ALT ?? '8530000000',
+  supportPhone: env.EXPO_PUBLIC_SUPPORT_PHONE ?? '0800 000 0000',
+  supportPhoneAlt: env.EXPO_PUBLIC_SUPPORT_PHONE_ALT ?? '4000-0000',
   whatsappNumber: env.EXPO_PUBLIC_WHATSAPP_NUMBER ?? '5585900000000',
   webChatUrl: env.EXPO_PUBLIC_WEB_CHAT_URL ?? 'http://127.0.0.1:3333/chat',
   mapTileUrl: env.EXPO_PUBLIC_MAP_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
@@ -52,6 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-secure-store',
+    '@react-native-community/datetimepicker',
     ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#163AFA', imageWidth: 200 }],
     [
       'react-native-maps',

@@ -127,3 +127,12 @@ test('a failed save shows the server message and keeps what was typed', async ({
   await expect(nameField(page)).toHaveValue('Academia');
   expect((await serverPoints()).map((point) => point.nome_ponto)).not.toContain('Academia');
 });
+
+test('a blank name is refused with "Nome de ponto inválido" and nothing is sent', async ({ page }) => {
+  await openList(page);
+  await page.getByRole('button', { name: 'Novo ponto' }).click();
+  await nameField(page).fill('   ');
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  await expect(page.getByText('Nome de ponto inválido')).toBeVisible();
+  expect(await backend.requests(INSERT)).toHaveLength(0);
+});

@@ -84,6 +84,28 @@ test('a period over 28 hours is refused with its message and nothing is sent', a
   expect(await backend.requests(SEARCH)).toHaveLength(0);
 });
 
+test('a start after the end and an end after today are refused, each under its field', async ({ page }) => {
+  await openFromHome(page);
+  await pickVehicle(page, VEHICLE);
+  await setDate(page, 'Data inicial', Date.now() - HOUR_MS);
+  await setDate(page, 'Data final', Date.now() - 2 * HOUR_MS);
+  await search(page);
+  await expect(page.getByText('Data inicial não pode ser posterior à Data final')).toBeVisible();
+
+  await setDate(page, 'Data inicial', Date.now() - 2 * HOUR_MS);
+  await setDate(page, 'Data final', Date.now() + 30 * HOUR_MS);
+  await expect(page.getByText('Data final não pode ser posterior ao dia de hoje')).toBeVisible();
+  await expect(page.getByText('Data inicial não pode ser posterior à Data final')).toHaveCount(0);
+  expect(await backend.requests(SEARCH)).toHaveLength(0);
+});
+
+test('a search without a vehicle asks for one', async ({ page }) => {
+  await openFromHome(page);
+  await search(page);
+  await expect(page.getByText(/Campo obrigatório|Veículo inválido/).first()).toBeVisible();
+  expect(await backend.requests(SEARCH)).toHaveLength(0);
+});
+
 test('a period without positions clears the route, silently', async ({ page }) => {
   await openFromHome(page);
   await pickVehicle(page, VEHICLE);
