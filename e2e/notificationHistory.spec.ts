@@ -45,6 +45,16 @@ test("the bell opens the history with the demo customer's alerts, asked for with
   expect(await sentQueries()).toEqual([{}]);
 });
 
+test('scrolling to the end of the list loads the next page', async ({ page }) => {
+  const sentQueries = await openFromBell(page);
+  await expect(cards(page)).toHaveCount(10);
+  await cards(page).last().scrollIntoViewIfNeeded();
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 4000);
+  await expect.poll(async () => (await sentQueries()).slice(0, 2)).toEqual([{}, { page: '2', plate: '' }]);
+  expect(await cards(page).count()).toBeGreaterThanOrEqual(20);
+});
+
 test('a search by plate sends one request after the typing and shows what the server found', async ({ page }) => {
   const { dados } = await (await asCustomer()).get('report/v2/BUSCA_VEICULOS?vei_dsc=&pages=1');
   const plate: string = dados.find((vehicle: { placa_veiculo?: string }) => vehicle.placa_veiculo).placa_veiculo;
