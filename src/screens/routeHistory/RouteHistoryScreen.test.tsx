@@ -61,7 +61,7 @@ const sentParams = (request: { url: URL }) => {
   delete params.token;
   return params;
 };
-const title = () => navigation.getCurrentOptions()?.title;
+const title = () => (navigation.getCurrentOptions() as { title?: string } | undefined)?.title;
 const truck = { id_veiculo: 1001, nome_veiculo: 'Caminhão' };
 const DRAWER_MARGIN = theme.window.scale(40) + 0.4 * theme.window.height;
 
