@@ -19,6 +19,7 @@ const settings = {
     env.EXPO_PUBLIC_MAP_SATELLITE_TILE_URL ??
     'https://server.arcgisonline.com/ArcGIS/rest/services/World_Imagery/MapServer/tile/{z}/{y}/{x}',
   googleMapsApiKey: env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '',
+  documentViewerUrl: env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL ?? 'https://drive.google.com/viewerng/viewer',
 };
 
 export type AppSettings = typeof settings;

@@ -1,6 +1,6 @@
 /** Unit and component tests of the app; the back end has its own runner. */
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-onesignal))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-onesignal|@shopify/react-native-skia|victory-native|d3-|internmap))',
 ];
 
 module.exports = {
@@ -12,6 +12,14 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.ts'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       transformIgnorePatterns,
+      // d3-scale ships only ES modules ending in .mjs.
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+      transform: {
+        '\\.mjs$': [
+          'babel-jest',
+          { presets: [require.resolve('babel-preset-expo', { paths: [require.resolve('expo')] })] },
+        ],
+      },
     },
     {
       // Plain modules that talk to a real server on loopback need Node's own fetch.

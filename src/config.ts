@@ -31,6 +31,7 @@ export const config = {
   middlewareUrl: checkServerUrl('EXPO_PUBLIC_MIDDLEWARE_URL', settings.middlewareUrl),
   iconServerUrl: checkServerUrl('EXPO_PUBLIC_ICON_SERVER_URL', settings.iconServerUrl),
   webChatUrl: checkServerUrl('EXPO_PUBLIC_WEB_CHAT_URL', settings.webChatUrl),
+  documentViewerUrl: checkServerUrl('EXPO_PUBLIC_DOCUMENT_VIEWER_URL', settings.documentViewerUrl),
   mapTileUrl: settings.mapTileUrl,
   mapSatelliteTileUrl: settings.mapSatelliteTileUrl,
   pushAppId: settings.pushAppId,

@@ -29,7 +29,7 @@ export type PrivateStackParams = {
   vehicles: undefined;
   vehicles_map: VehicleRecord;
   route_history_map: { id_veiculo?: number; nome_veiculo?: string } | undefined;
-  faq: undefined;
+  faq: { category?: string } | undefined;
   'statistics-dashboard': undefined;
   'statistics-config': undefined;
   manual: undefined;

@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+
+import { asCustomer, backend } from './support/backend';
+import { expect, signIn, test } from './support/fixtures';
+
+interface FuelConfig {
+  vei_id: number;
+  vei_dsc: string;
+}
+
+async function fleet() {
+  const { vehicle } = (await (await asCustomer()).get('registration/fueltype')) as { vehicle: FuelConfig[] };
+  return vehicle;
+}
+
+async function openConfiguration(page: Page) {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Visualizar' }).click();
+  await page.getByRole('button', { name: 'Configurar' }).click();
+  await expect(page.getByPlaceholder('Pesquisar por veículo')).toBeVisible();
+}
+
+const card = (page: Page, id: number) => page.getByTestId(`fuel-config-card-${id}`);
+
+/** Fills the open form: the fuel type from its list and the two numbers digit by digit, as typed. */
+async function fillForm(page: Page, fuel: string, km: string, price: string) {
+  const form = page.getByTestId('selection-form');
+  await form.getByTestId('fuel-type').click();
+  await page.getByText(fuel, { exact: true }).last().click();
+  await form.getByLabel('Km por litro').fill('');
+  await form.getByLabel('Km por litro').pressSequentially(km);
+  await form.getByLabel('Preço médio').fill('');
+  await form.getByLabel('Preço médio').pressSequentially(price);
+  await form.getByText('Salvar', { exact: true }).click();
+}
+
+test('one vehicle, then several at once, get their fuel settings and the cards show them', async ({ page }) => {
+  const [first, second, third] = await fleet();
+  await openConfiguration(page);
+
+  await card(page, first.vei_id).click();
+  await expect(page.getByTestId('selection-form').getByText(first.vei_dsc)).toBeVisible();
+  await fillForm(page, 'Diesel', '1075', '612');
+  await expect(page.getByText('Configuração salva com sucesso')).toBeVisible();
+  await expect(card(page, first.vei_id).getByText('Diesel')).toBeVisible();
+  await expect(card(page, first.vei_id).getByText('10,75 km')).toBeVisible();
+  await expect(card(page, first.vei_id).getByText('R$ 6,12')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Selecionar veículos' }).click();
+  await card(page, second.vei_id).click();
+  await card(page, third.vei_id).click();
+  await page.getByRole('button', { name: 'Configurar veículos selecionados' }).click();
+  await expect(page.getByTestId('selection-form').getByText('Configuração', { exact: true })).toBeVisible();
+  await fillForm(page, 'Etanol', '800', '459');
+  await expect(page.getByText('Configuração salva com sucesso').last()).toBeVisible();
+  for (const vehicle of [second, third]) {
+    await expect(card(page, vehicle.vei_id).getByText('Etanol')).toBeVisible();
+    await expect(card(page, vehicle.vei_id).getByText('8 km')).toBeVisible();
+    await expect(card(page, vehicle.vei_id).getByText('R$ 4,59')).toBeVisible();
+  }
+  const saves = (await backend.requests('/app/registration/fueltype')).filter((request) => request.method === 'POST');
+  expect(saves.map((request) => request.body?.VEI_ID)).toEqual([[first.vei_id], [second.vei_id, third.vei_id]]);
+});
+
+test('a failed save keeps the form open and shows the message', async ({ page }) => {
+  const [first] = await fleet();
+  await openConfiguration(page);
+  await card(page, first.vei_id).click();
+  await backend.fault({ path: '/app/registration/fueltype', kind: 'status', status: 500, message: 'Falhou', times: 1 });
+  await fillForm(page, 'Diesel', '1075', '612');
+
+  await expect(page.getByText('Falhou')).toBeVisible();
+  await expect(page.getByText('Erro!')).toBeVisible();
+  await expect(page.getByTestId('selection-form')).toBeVisible();
+});

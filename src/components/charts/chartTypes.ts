@@ -1,0 +1,34 @@
+/** A line through timed values: speed or battery over a day. */
+export interface LineChartProps {
+  data: { x: number; y: number }[];
+  color: string;
+  curve: 'bumpX' | 'step';
+  pointRadius: number;
+  lineWidth: number;
+  height: number;
+  /** Fixed Y range; a single value fixes only the start. */
+  yDomain?: [number] | [number, number];
+  yTicks?: number[];
+  formatX(x: number): string;
+  testID?: string;
+}
+
+export interface BarSeries {
+  key: string;
+  color: string;
+}
+
+/** Groups of bars, one group per unit of X: the use of each day of the week. */
+export interface GroupedBarChartProps {
+  data: Record<string, number>[];
+  xKey: string;
+  series: BarSeries[];
+  height: number;
+  xDomain: [number, number];
+  xTicks: number[];
+  yDomain: [number, number];
+  yTicks: number[];
+  formatX(x: number): string;
+  formatY(y: number): string;
+  testID?: string;
+}

@@ -1,0 +1,5 @@
+export interface ManualViewerProps {
+  uri: string;
+  onLoad: () => void;
+  onError: () => void;
+}

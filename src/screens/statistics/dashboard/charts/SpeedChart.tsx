@@ -1,0 +1,36 @@
+import { Text } from 'react-native';
+
+import { clockLabel, LineChart } from '../../../../components/charts';
+import { theme } from '../../../../theme/theme';
+import { useStatisticsDashboard } from '../StatisticsDashboardProvider';
+import { ChartBlock, footerStyle } from './ChartBlock';
+import { chartPoints } from './chartSettings';
+
+const COLOUR = theme.colors.icon.success;
+
+/** Speed over the last 24 hours. */
+export function SpeedChart() {
+  const { statistics, isLoading } = useStatisticsDashboard();
+  const points = chartPoints(statistics?.speedHistory);
+  if (isLoading || !points) return null;
+  return (
+    <ChartBlock
+      title="Velocidade nas últimas 24 horas"
+      heightPercent={50}
+      legend={[{ label: 'Velocidade', color: COLOUR }]}
+      footer={<Text style={footerStyle.text}>Máxima: {statistics?.maxSpeed} km/h</Text>}
+    >
+      <LineChart
+        testID="speed-chart"
+        data={points}
+        color={COLOUR}
+        curve="bumpX"
+        pointRadius={4}
+        lineWidth={2}
+        height={theme.window.percentHeight(40)}
+        yDomain={[0]}
+        formatX={clockLabel}
+      />
+    </ChartBlock>
+  );
+}

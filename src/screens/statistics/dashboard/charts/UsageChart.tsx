@@ -1,0 +1,37 @@
+import { durationLabel, GroupedBarChart, type BarSeries } from '../../../../components/charts';
+import { theme } from '../../../../theme/theme';
+import { useStatisticsDashboard } from '../StatisticsDashboardProvider';
+import { ChartBlock } from './ChartBlock';
+import { USAGE_DAYS, USAGE_MAX_SECONDS, USAGE_TICKS, usageDays } from './chartSettings';
+
+const BARS: (BarSeries & { label: string })[] = [
+  { key: 'ignONSpeed', label: 'Período de uso', color: '#59F856' },
+  { key: 'ignOFF', label: 'Parado', color: '#DADADA' },
+  { key: 'ignONStop', label: 'Parado c/ ignição ligada', color: '#EFDF52' },
+];
+const DAY_TICKS = Array.from({ length: USAGE_DAYS }, (_, index) => index + 0.5);
+
+/** The use of the vehicle on each of the last seven days, one group of bars per day. */
+export function UsageChart() {
+  const { statistics, isLoading } = useStatisticsDashboard();
+  const usages = statistics?.usages;
+  if (isLoading || typeof usages !== 'object' || usages === null) return null;
+  const days = Array.isArray(statistics?.daysOfWeek) ? statistics.daysOfWeek : [];
+  return (
+    <ChartBlock title="Utilização nos últimos 7 dias" heightPercent={60} legend={BARS}>
+      <GroupedBarChart
+        testID="usage-chart"
+        data={usageDays(usages)}
+        xKey="day"
+        series={BARS}
+        height={theme.window.percentHeight(48)}
+        xDomain={[0, USAGE_DAYS]}
+        xTicks={DAY_TICKS}
+        yDomain={[0, USAGE_MAX_SECONDS]}
+        yTicks={USAGE_TICKS}
+        formatX={(x) => String(days[Math.floor(x)] ?? '')}
+        formatY={durationLabel}
+      />
+    </ChartBlock>
+  );
+}
