@@ -1,5 +1,7 @@
 // Native modules the tests never reach for real live here, once.
+import '@shopify/react-native-skia/jestSetup';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-community/netinfo', () =>
@@ -82,3 +84,23 @@ jest.mock('react-native-maps', () => {
     PROVIDER_DEFAULT: undefined,
   };
 });
+
+// Charts: worklets, gesture handler and Skia stand-ins (imported at the top). Skia draws through the engine that the chart
+// tests' environment (jest/skiaEnvironment.js) puts on the global.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+// Web views load pages the tests never reach; a plain view stands in.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: View };
+});
+
+// Android's download manager bridge; the download tests give it their own behaviour.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: { dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' }, unlink: jest.fn(async () => undefined) },
+    config: jest.fn(() => ({ fetch: jest.fn() })),
+    android: { addCompleteDownload: jest.fn(async () => undefined) },
+  },
+}));

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import http from 'node:http';
+import { registerChatRoutes } from './chat/routes';
 import { openDatabase, resetDatabase } from './db/openDatabase';
 import { createStore } from './db/store';
 import { registerDevRoutes } from './dev/routes';
@@ -54,6 +55,7 @@ export function createServer(options: ServerOptions): RunningServer {
   registerTelemetryRoutes(router, options.logOutbox ?? ((line) => console.log(line)));
   registerMiddlewareRoutes(router);
   registerIconRoutes(router);
+  registerChatRoutes(router);
   const baseClock = options.now ?? Date.now;
   // Only the development controls shift the clock; it starts at the real time.
   let clockShift = 0;

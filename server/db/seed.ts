@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { FleetCustomer } from '../fleet/vehicles';
+import { seedInvoices } from '../payments/seedInvoices';
 import type { Settings } from '../settings';
 import { hashSecret } from '../security/secrets';
 import { seedControlPoints } from './seedControlPoints';
@@ -79,6 +80,7 @@ export function seedAccounts(db: Database.Database, settings: Settings): void {
       const clientId = existing?.client_id ?? createCustomer(customer);
       seedFleet(db, clientId, customer.fleet);
       seedControlPoints(db, clientId, customer.fleet);
+      seedInvoices(db, clientId, customer.fleet);
     }
   })();
 }

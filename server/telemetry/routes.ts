@@ -1,9 +1,12 @@
 import { registerAddressRoutes } from '../address/routes';
 import { registerAnchorRoutes } from '../anchor/routes';
 import { registerFuelRoutes } from '../fuel/routes';
+import { registerHelpRoutes } from '../help/routes';
 import type { Router } from '../http/router';
 import { registerNotificationRoutes } from '../notifications/routes';
+import { registerPaymentRoutes } from '../payments/routes';
 import { registerControlPointRoutes } from '../points/routes';
+import { registerPromotionRoutes } from '../promotions/routes';
 import { registerStatisticsRoutes } from '../statistics/routes';
 import { registerTravelRoutes } from '../travels/routes';
 import { registerVehicleRoutes } from '../vehicles/routes';
@@ -29,5 +32,8 @@ export function registerTelemetryRoutes(router: Router, logOutbox: OutboxLogger)
   registerControlPointRoutes(app);
   registerTravelRoutes(app);
   registerAddressRoutes(app);
+  registerHelpRoutes(app);
+  registerPaymentRoutes(app);
   registerNotificationRoutes(app);
+  registerPromotionRoutes(app);
 }

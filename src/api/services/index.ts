@@ -4,3 +4,5 @@ export { deviceService } from './deviceService';
 export { localStorageService } from '../../storage/localStorageService';
 export { statisticsService } from './statisticsService';
 export { notificationService } from './notificationService';
+export { paymentService } from './paymentService';
+export { promotionService } from './promotionService';

@@ -1,0 +1,41 @@
+import { LOCAL_OFFSET_MS } from '../statistics/calendar';
+
+/** One promotion of the catalogue; its banner is a file under server/static/promotions. */
+export interface CataloguePromotion {
+  id: number;
+  banner: string;
+  name: string;
+  description: string;
+}
+
+export const PROMOTIONS: readonly CataloguePromotion[] = [
+  {
+    id: 1,
+    banner: 'indique.png',
+    name: 'Indique e ganhe',
+    description:
+      'Indique a Dravin para um amigo: quando ele instalar o rastreador, você ganha um mês de mensalidade grátis.',
+  },
+  {
+    id: 2,
+    banner: 'segundo-veiculo.png',
+    name: 'Segundo veículo com desconto',
+    description:
+      'Instale o rastreador em mais um veículo com 30% de desconto na instalação e nas três primeiras mensalidades.',
+  },
+  {
+    id: 3,
+    banner: 'anual.png',
+    name: 'Plano anual',
+    description: 'Pague o plano anual à vista e leve 12 meses de rastreamento pelo preço de 10.',
+  },
+];
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The promotions run month by month: "dd/MM/yyyy" of the current month's last day in Fortaleza time. */
+export function validUntil(now: number): string {
+  const local = new Date(now + LOCAL_OFFSET_MS);
+  const lastDay = new Date(Date.UTC(local.getUTCFullYear(), local.getUTCMonth() + 1, 0));
+  return `${two(lastDay.getUTCDate())}/${two(lastDay.getUTCMonth() + 1)}/${lastDay.getUTCFullYear()}`;
+}

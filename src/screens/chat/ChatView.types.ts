@@ -1,0 +1,4 @@
+export interface ChatViewProps {
+  uri: string;
+  onLoad: () => void;
+}

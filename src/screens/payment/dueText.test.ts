@@ -1,0 +1,9 @@
+import { dueText } from './dueText';
+
+test.each([
+  ['Pendente', 'Vence dia 10'],
+  ['Pago', 'Venceu dia 10'],
+  ['Atrasado', 'Venceu dia 10'],
+])('a %s invoice due on the 10th reads "%s"', (status, text) => {
+  expect(dueText({ status, dayOfMonthDueDate: '10' })).toBe(text);
+});
