@@ -1,15 +1,11 @@
 import { useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { PullSpinner } from './PullSpinner';
 import type { RefreshableScrollViewProps } from './RefreshableScrollView.types';
+import { usePullGesture } from './usePullGesture';
 
-const PULL_DISTANCE = 80;
-
-// In the browser the event is the DOM's own touch event, whose position sits in its touch list.
-const touchY = (event: GestureResponderEvent) =>
-  (event.nativeEvent as unknown as TouchEvent).touches?.[0]?.pageY ?? event.nativeEvent.pageY;
-
-/** The browser has no refresh control: a downward drag from the top of the content asks for a refresh. */
+/** The browser twin: a downward drag from the top of the content asks for a refresh. */
 export function RefreshableScrollView({
   refreshing,
   onRefresh,
@@ -19,37 +15,21 @@ export function RefreshableScrollView({
   testID,
 }: RefreshableScrollViewProps) {
   const offset = useRef(0);
-  const pull = useRef<{ from: number; to: number } | undefined>(undefined);
-
-  const onTouchStart = (event: GestureResponderEvent) => {
-    const y = touchY(event);
-    pull.current = offset.current <= 0 ? { from: y, to: y } : undefined;
-  };
-  const onTouchMove = (event: GestureResponderEvent) => {
-    if (pull.current) pull.current.to = touchY(event);
-  };
-  const onTouchEnd = () => {
-    if (pull.current && pull.current.to - pull.current.from > PULL_DISTANCE && !refreshing) onRefresh();
-    pull.current = undefined;
-  };
+  const gesture = usePullGesture({ offset, refreshing, onRefresh });
 
   return (
-    <View style={styles.fill} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd}>
+    <View style={styles.fill} {...gesture}>
       <ScrollView
         testID={testID}
         contentContainerStyle={contentContainerStyle}
         scrollEventThrottle={16}
         onScroll={(event) => (offset.current = event.nativeEvent.contentOffset.y)}
       >
-        {refreshing && (
-          <View style={styles.spinner}>
-            <ActivityIndicator color={spinnerColor} accessibilityLabel="Atualizando" />
-          </View>
-        )}
+        <PullSpinner refreshing={refreshing} color={spinnerColor} />
         {children}
       </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, spinner: { paddingVertical: 12, alignItems: 'center' } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,21 +1,15 @@
 import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   View,
-  type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type RefreshControlProps,
 } from 'react-native';
 
+import { PullSpinner } from '../../../components/PullSpinner';
+import { usePullGesture } from '../../../components/usePullGesture';
 import type { ListRefresh, ListRefreshOptions } from './listRefresh.types';
-
-const PULL_DISTANCE = 80;
-
-// In the browser the event is the DOM's own touch event, whose position sits in its touch list.
-const touchY = (event: GestureResponderEvent) =>
-  (event.nativeEvent as unknown as TouchEvent).touches?.[0]?.pageY ?? event.nativeEvent.pageY;
 
 interface DragRefreshProps extends RefreshControlProps {
   offset: RefObject<number>;
@@ -24,29 +18,12 @@ interface DragRefreshProps extends RefreshControlProps {
   children?: ReactNode;
 }
 
-/** The browser has no refresh control: a downward drag from the top of the list asks for a refresh. */
+/** The browser's stand-in for a list's refresh control: a pull from the top of the list. */
 function DragRefresh({ refreshing, onRefresh, offset, spinnerColor, children }: DragRefreshProps) {
-  const pull = useRef<{ from: number; to: number } | undefined>(undefined);
-
-  const onTouchStart = (event: GestureResponderEvent) => {
-    const y = touchY(event);
-    pull.current = offset.current <= 0 ? { from: y, to: y } : undefined;
-  };
-  const onTouchMove = (event: GestureResponderEvent) => {
-    if (pull.current) pull.current.to = touchY(event);
-  };
-  const onTouchEnd = () => {
-    if (pull.current && pull.current.to - pull.current.from > PULL_DISTANCE && !refreshing) onRefresh?.();
-    pull.current = undefined;
-  };
-
+  const gesture = usePullGesture({ offset, refreshing, onRefresh });
   return (
-    <View style={styles.fill} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd}>
-      {refreshing && (
-        <View style={styles.spinner}>
-          <ActivityIndicator color={spinnerColor} accessibilityLabel="Atualizando" />
-        </View>
-      )}
+    <View style={styles.fill} {...gesture}>
+      <PullSpinner refreshing={refreshing} color={spinnerColor} />
       {children}
     </View>
   );
@@ -65,4 +42,4 @@ export function useListRefresh({ refreshing, onRefresh, spinnerColor }: ListRefr
   };
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, spinner: { paddingVertical: 12, alignItems: 'center' } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,18 +1,11 @@
 import { useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { PullSpinner } from '../../../components/PullSpinner';
+import { usePullGesture } from '../../../components/usePullGesture';
 import type { DashboardScrollViewProps } from './DashboardScrollView.types';
 
-const PULL_DISTANCE = 80;
-
-// In the browser the event is the DOM's own touch event, whose position sits in its touch list.
-const touchY = (event: GestureResponderEvent) =>
-  (event.nativeEvent as unknown as TouchEvent).touches?.[0]?.pageY ?? event.nativeEvent.pageY;
-
-/**
- * The browser twin of DashboardScrollView. The browser has no refresh control: a downward drag
- * from the top asks for a refresh, and a touch that moves counts as the start of a drag.
- */
+/** The browser twin of DashboardScrollView: a pull from the top refreshes, a moving touch is a drag. */
 export function DashboardScrollView({
   scrollRef,
   refreshing,
@@ -24,31 +17,10 @@ export function DashboardScrollView({
   children,
 }: DashboardScrollViewProps) {
   const offset = useRef(0);
-  const pull = useRef<{ from: number; to: number } | undefined>(undefined);
-  const dragging = useRef(false);
-
-  const onTouchStart = (event: GestureResponderEvent) => {
-    const y = touchY(event);
-    pull.current = offset.current <= 0 ? { from: y, to: y } : undefined;
-  };
-  const onTouchMove = (event: GestureResponderEvent) => {
-    if (pull.current) pull.current.to = touchY(event);
-    if (!dragging.current) {
-      dragging.current = true;
-      onScrollBegin();
-    }
-  };
-  const onTouchEnd = () => {
-    if (pull.current && pull.current.to - pull.current.from > PULL_DISTANCE && !refreshing) onRefresh();
-    pull.current = undefined;
-    if (dragging.current) {
-      dragging.current = false;
-      onScrollEnd();
-    }
-  };
+  const gesture = usePullGesture({ offset, refreshing, onRefresh, onDragStart: onScrollBegin, onDragEnd: onScrollEnd });
 
   return (
-    <View style={styles.fill} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd}>
+    <View style={styles.fill} {...gesture}>
       <ScrollView
         ref={scrollRef}
         testID="statistics-dashboard"
@@ -57,15 +29,11 @@ export function DashboardScrollView({
         onScroll={(event) => (offset.current = event.nativeEvent.contentOffset.y)}
         onContentSizeChange={onContentSizeChange}
       >
-        {refreshing && (
-          <View style={styles.spinner}>
-            <ActivityIndicator color="white" accessibilityLabel="Atualizando" />
-          </View>
-        )}
+        <PullSpinner refreshing={refreshing} />
         {children}
       </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, spinner: { paddingVertical: 12, alignItems: 'center' } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });
