@@ -119,3 +119,15 @@ test('"Configurar" opens the statistics configuration', async ({ page }) => {
   await page.getByRole('button', { name: 'Configurar' }).click();
   await expect(page.getByPlaceholder('Pesquisar por veículo')).toBeVisible();
 });
+
+test("the note's link opens the FAQ on its statistics questions", async ({ page }) => {
+  const { questions } = (await (await asCustomer()).get('report/commomquestion')) as {
+    questions: { moduleName: string; asks: { asked: string }[] }[];
+  };
+  const statistics = questions.find((category) => category.moduleName === 'statistics')!;
+  await openDashboard(page);
+  await page.getByRole('link', { name: /clique aqui/ }).click();
+  await expect(page.getByRole('heading', { name: 'Perguntas frequentes' })).toBeVisible();
+  await expect(page.getByText(statistics.asks[0].asked)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Acesso' })).toBeHidden();
+});
