@@ -1,9 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, SecretTextInput, TextInput } from '../../components/controls';
+import { Button, SecretTextInput } from '../../components/controls';
+import { FormField } from '../../components/form/FormField';
 import { useAuth } from '../../contexts/auth/AuthProvider';
 import { theme } from '../../theme/theme';
 import { emptyLogin, loginSchema, type LoginValues } from './loginSchema';
@@ -26,41 +27,24 @@ export function LoginForm() {
 
   return (
     <View style={styles.form}>
-      <Controller
+      <FormField
         control={control}
         name="email"
-        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-          <TextInput
-            label="Email"
-            placeholder="Digite seu email"
-            keyboardType="email-address"
-            autoComplete="email"
-            left={{ name: 'account' }}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            error={Boolean(error)}
-            helperText={error?.message}
-            testID="login-email"
-          />
-        )}
+        label="Email"
+        placeholder="Digite seu email"
+        keyboardType="email-address"
+        autoComplete="email"
+        left={{ name: 'account' }}
+        testID="login-email"
       />
-      <Controller
+      <FormField
         control={control}
         name="password"
-        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-          <SecretTextInput
-            label="Senha"
-            placeholder="Digite sua senha"
-            autoComplete="password"
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            error={Boolean(error)}
-            helperText={error?.message}
-            testID="login-password"
-          />
-        )}
+        input={SecretTextInput}
+        label="Senha"
+        placeholder="Digite sua senha"
+        autoComplete="password"
+        testID="login-password"
       />
       <Button text="Entrar" isLoading={isLoadingSingIn} onPress={submit} />
       <Text style={styles.recover} onPress={openRecovery} accessibilityRole="link">

@@ -1,8 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Button, SecretTextInput } from '../../components/controls';
+import { FormField } from '../../components/form/FormField';
 import { FormScrollView } from '../../components/FormScrollView';
 import { LogoHeader } from '../../components/LogoHeader';
 import { usePasswordRecovery } from './PasswordRecoveryProvider';
@@ -26,22 +27,14 @@ export function ChangePasswordScreen() {
       <LogoHeader />
       <RecoveryTitle title="Cadastre sua nova senha" />
       <View style={recoveryStyles.form}>
-        <Controller
+        <FormField
           control={control}
           name="password"
-          render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-            <SecretTextInput
-              label="Nova senha"
-              placeholder="Digite sua nova senha"
-              autoComplete="new-password"
-              textContentType="newPassword"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              error={Boolean(error)}
-              helperText={error?.message}
-            />
-          )}
+          input={SecretTextInput}
+          label="Nova senha"
+          placeholder="Digite sua nova senha"
+          autoComplete="new-password"
+          textContentType="newPassword"
         />
         <Button text="Salvar" isLoading={isLoading} onPress={handleSubmit(changePassword)} />
         <Button text="Cancelar" {...cancelButton} onPress={backToLogin} />

@@ -1,8 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Button, TextInput } from '../../components/controls';
+import { Button } from '../../components/controls';
+import { FormField } from '../../components/form/FormField';
 import { FormScrollView } from '../../components/FormScrollView';
 import { LogoHeader } from '../../components/LogoHeader';
 import { usePasswordRecovery } from './PasswordRecoveryProvider';
@@ -29,25 +30,16 @@ export function CodeSendingScreen() {
         description="Enviaremos um código de verificação, em seguida verifique seu e-mail"
       />
       <View style={recoveryStyles.form}>
-        <Controller
+        <FormField
           control={control}
           name="email"
-          render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-            <TextInput
-              label="Email"
-              placeholder="Digite seu email"
-              keyboardType="email-address"
-              autoComplete="email"
-              textContentType="emailAddress"
-              left={{ name: 'email' }}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              error={Boolean(error)}
-              helperText={error?.message}
-              testID="recovery-email"
-            />
-          )}
+          label="Email"
+          placeholder="Digite seu email"
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+          left={{ name: 'email' }}
+          testID="recovery-email"
         />
         <Button text="Enviar" isLoading={isLoading} onPress={handleSubmit(sendCode)} />
         <Button text="Cancelar" {...cancelButton} onPress={backToLogin} />

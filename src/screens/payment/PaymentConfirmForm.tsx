@@ -1,9 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import type { PayerValues } from '../../api/services/payment.types';
-import { Button, MaskTextInput, TextInput } from '../../components/controls';
+import { Button, MaskTextInput } from '../../components/controls';
+import { FormField } from '../../components/form/FormField';
 import { useAuth } from '../../contexts/auth/AuthProvider';
 import { theme } from '../../theme/theme';
 import { cpfOrCnpjMask, payerSchema } from './paymentRules';
@@ -23,42 +24,25 @@ export function PaymentConfirmForm() {
 
   return (
     <View style={styles.form}>
-      <Controller
+      <FormField
         control={control}
         name="email"
-        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-          <TextInput
-            label="Email"
-            placeholder="Digite seu email"
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-            left={{ name: 'email' }}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            error={Boolean(error)}
-            helperText={error?.message}
-          />
-        )}
+        label="Email"
+        placeholder="Digite seu email"
+        keyboardType="email-address"
+        autoComplete="email"
+        textContentType="emailAddress"
+        left={{ name: 'email' }}
       />
-      <Controller
+      <FormField
         control={control}
         name="cpfOrCnpj"
-        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-          <MaskTextInput
-            mask={cpfOrCnpjMask}
-            label="CPF ou CNPJ"
-            placeholder="Digite seu CPF ou CNPJ"
-            keyboardType="number-pad"
-            left={{ name: 'card-account-details-outline' }}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            error={Boolean(error)}
-            helperText={error?.message}
-          />
-        )}
+        input={MaskTextInput}
+        mask={cpfOrCnpjMask}
+        label="CPF ou CNPJ"
+        placeholder="Digite seu CPF ou CNPJ"
+        keyboardType="number-pad"
+        left={{ name: 'card-account-details-outline' }}
       />
       <Button text="Confirmar" isLoading={isLoading} onPress={handleSubmit(validateClient)} />
       <Button text="Cancelar" color="tertiary" textColor={theme.colors.text.secondary} onPress={leave} />
