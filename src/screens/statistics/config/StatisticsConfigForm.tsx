@@ -3,6 +3,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Button, MaskTextInput } from '../../../components/controls';
+import { FormField } from '../../../components/form/FormField';
 import { NUMBER_MASK } from '../../../components/masks/masks';
 import { SelectionFormModal } from '../../../components/selection';
 import { fuelFormSchema, type FuelFormValues } from './fuelForm';
@@ -55,41 +56,25 @@ export function StatisticsConfigForm({
             />
           )}
         />
-        <Controller
+        <FormField
           control={control}
           name="km"
-          render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-            <MaskTextInput
-              mask={NUMBER_MASK}
-              label="Km por litro"
-              placeholder="Digite o km/L"
-              keyboardType="number-pad"
-              left={{ name: 'route', provider: 'font-awesome5' }}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              error={Boolean(error)}
-              helperText={error?.message}
-            />
-          )}
+          input={MaskTextInput}
+          mask={NUMBER_MASK}
+          label="Km por litro"
+          placeholder="Digite o km/L"
+          keyboardType="number-pad"
+          left={{ name: 'route', provider: 'font-awesome5' }}
         />
-        <Controller
+        <FormField
           control={control}
           name="price"
-          render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-            <MaskTextInput
-              mask={NUMBER_MASK}
-              label="Preço médio"
-              placeholder="Digite o preço médio"
-              keyboardType="number-pad"
-              left={{ name: 'dollar-sign', provider: 'feather' }}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              error={Boolean(error)}
-              helperText={error?.message}
-            />
-          )}
+          input={MaskTextInput}
+          mask={NUMBER_MASK}
+          label="Preço médio"
+          placeholder="Digite o preço médio"
+          keyboardType="number-pad"
+          left={{ name: 'dollar-sign', provider: 'feather' }}
         />
       </ScrollView>
     </SelectionFormModal>
