@@ -3,3 +3,4 @@ export { SelectionFab } from './SelectionFab';
 export { SelectionFormModal } from './SelectionFormModal';
 export { useSelectionMode, type SelectionMode } from './useSelectionMode';
 export { useShownEntries } from './useShownEntries';
+export { SelectionListScreen } from './SelectionListScreen';

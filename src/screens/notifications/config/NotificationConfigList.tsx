@@ -1,10 +1,5 @@
-import { useHeaderHeight } from '@react-navigation/elements';
-import { FlatList, StyleSheet, View } from 'react-native';
-
 import type { AlertConfig } from '../../../api/services/notification.types';
-import { ListEmpty, Searchbar } from '../../../components/list';
-import { SelectionFab } from '../../../components/selection';
-import { theme } from '../../../theme/theme';
+import { SelectionListScreen } from '../../../components/selection';
 import { NotificationConfigFormModal } from './NotificationConfigFormModal';
 import { useNotificationConfig } from './NotificationConfigProvider';
 
@@ -14,51 +9,26 @@ const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: 
 
 /** The search bar over the vehicles' alert cards, the floating button and the settings form. */
 export function NotificationConfigList() {
-  const headerHeight = useHeaderHeight();
-  const { listRef, ...config } = useNotificationConfig();
+  const config = useNotificationConfig();
   return (
-    <View style={[styles.screen, { paddingTop: headerHeight }]}>
-      <Searchbar
-        placeholder="Pesquisar por veículo"
-        value={config.plate}
-        onChangeText={config.search}
-        loading={config.isLoading}
-      />
-      <FlatList
-        ref={listRef}
-        testID="alert-config-list"
-        data={config.data}
-        extraData={config.selectedItems}
-        keyExtractor={keyOf}
-        renderItem={config.renderItem}
-        getItemLayout={rowLayout}
-        removeClippedSubviews
-        onEndReached={config.paginate}
-        ListEmptyComponent={config.isLoading ? null : <ListEmpty message="Nenhum veículo encontrado" />}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-      />
-      <SelectionFab
-        icon="bell"
-        visible={config.visibledFab}
-        onPress={config.openForm}
-        accessibilityLabel="Configurar veículos selecionados"
-      />
-      {config.isOpenForm ? (
-        <NotificationConfigFormModal
-          isOpen
-          close={config.closeForm}
-          onSubmit={config.changeConfig}
-          isLoading={config.isLoadingChangeSpeed}
-          initialValues={config.initialValues}
-        />
-      ) : null}
-    </View>
+    <SelectionListScreen
+      {...config}
+      testID="alert-config-list"
+      keyExtractor={keyOf}
+      getItemLayout={rowLayout}
+      fabIcon="bell"
+      gap={15}
+      form={
+        config.isOpenForm ? (
+          <NotificationConfigFormModal
+            isOpen
+            close={config.closeForm}
+            onSubmit={config.changeConfig}
+            isLoading={config.isLoadingChangeSpeed}
+            initialValues={config.initialValues}
+          />
+        ) : null
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.background.light },
-  list: { width: '95%', alignSelf: 'center' },
-  content: { gap: 15, paddingBottom: 100 },
-});
