@@ -1,11 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
 
 import { anchorService } from '../../api/services';
-import { Button, Icon } from '../../components/controls';
+import { WarningDialog } from '../../components/WarningDialog';
 import { useToast } from '../../contexts/toast/ToastProvider';
-import { theme } from '../../theme/theme';
 
 interface AnchorDialogProps {
   isOpen: boolean;
@@ -49,34 +46,18 @@ export function AnchorDialog({
   };
 
   return (
-    <Portal>
-      <Dialog visible={isOpen} onDismiss={close} style={styles.dialog} testID="anchor-dialog">
-        <View style={styles.header}>
-          <Icon name="alert" hexColor={theme.colors.icon.danger} size={theme.window.percentHeight(3.5)} />
-          <Text style={styles.title}>Atenção</Text>
-        </View>
-        <Dialog.Content>
-          <Text style={styles.body}>{anchor_status ? 'Deseja realmente desativar âncora?' : ARM_WARNING}</Text>
-        </Dialog.Content>
-        <View style={styles.footer}>
-          <Button text="Cancelar" size="small" color="white" textColor="black" onPress={close} />
-          <Button
-            text={anchor_status ? 'Desativar' : 'Ativar'}
-            size="small"
-            color={anchor_status ? 'danger' : 'primary'}
-            isLoading={busy}
-            onPress={confirm}
-          />
-        </View>
-      </Dialog>
-    </Portal>
+    <WarningDialog
+      visible={isOpen}
+      onDismiss={close}
+      testID="anchor-dialog"
+      confirm={{
+        text: anchor_status ? 'Desativar' : 'Ativar',
+        color: anchor_status ? 'danger' : 'primary',
+        isLoading: busy,
+        onPress: confirm,
+      }}
+    >
+      {anchor_status ? 'Deseja realmente desativar âncora?' : ARM_WARNING}
+    </WarningDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  dialog: { backgroundColor: 'white', borderRadius: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 24, paddingBottom: 12 },
-  title: { fontFamily: theme.fonts.roboto.bold, fontSize: 18, color: 'black' },
-  body: { fontFamily: theme.fonts.roboto.regular, fontSize: 16, color: 'black' },
-  footer: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 20 },
-});

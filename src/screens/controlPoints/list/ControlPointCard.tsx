@@ -10,8 +10,9 @@ import {
   FlatListButtonCardContainer,
   FlatListCardContent,
 } from '../../../components/list';
+import { WarningText } from '../../../components/WarningDialog';
 import { theme } from '../../../theme/theme';
-import { DeleteModal, ModalDescription } from './DeleteModal';
+import { DeleteModal } from './DeleteModal';
 
 interface ControlPointCardProps {
   point: ControlPoint;
@@ -56,10 +57,10 @@ export function ControlPointCard({ point, deleting, onDelete, onPress }: Control
         onDelete={() => onDelete(point.id)}
         isLoading={deleting}
         description={
-          <ModalDescription>
+          <WarningText>
             {'Deseja realmete excluir o ponto:\n'}
-            <ModalDescription style={styles.name}>{point.nome_ponto}</ModalDescription>
-          </ModalDescription>
+            <WarningText style={styles.name}>{point.nome_ponto}</WarningText>
+          </WarningText>
         }
       />
     </FlatListButtonCardContainer>

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextProps } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
-import { Button, Icon } from '../../../components/controls';
-import { theme } from '../../../theme/theme';
+import { WarningDialog, WarningText } from '../../../components/WarningDialog';
 
 interface DeleteModalProps {
   isOpen: boolean;
@@ -14,36 +12,21 @@ interface DeleteModalProps {
   isLoading: boolean;
 }
 
-/** Text in the dialog's description style, for descriptions built of several pieces. */
-export function ModalDescription({ style, ...props }: TextProps) {
-  return <Text {...props} style={[styles.description, style]} />;
-}
-
 /** Asks before deleting; closing it from outside counts as "Cancelar". */
 export function DeleteModal({ isOpen, close, onDelete, description, isLoading }: DeleteModalProps) {
   return (
-    <Portal>
-      <Dialog visible={isOpen} onDismiss={close} style={styles.dialog} testID="delete-modal">
-        <View style={styles.header}>
-          <Icon name="alert" hexColor={theme.colors.icon.danger} size={theme.window.percentHeight(3.5)} />
-          <Text style={styles.title}>Atenção</Text>
-        </View>
-        <Dialog.Content>
-          {typeof description === 'string' ? <ModalDescription>{description}</ModalDescription> : description}
-        </Dialog.Content>
-        <View style={styles.footer}>
-          <Button text="Cancelar" size="small" color="white" textColor="black" onPress={close} />
-          <Button text="Excluir" size="small" color="danger" isLoading={isLoading} onPress={onDelete} />
-        </View>
-      </Dialog>
-    </Portal>
+    <WarningDialog
+      visible={isOpen}
+      onDismiss={close}
+      testID="delete-modal"
+      style={styles.dialog}
+      confirm={{ text: 'Excluir', color: 'danger', isLoading, onPress: onDelete }}
+    >
+      {typeof description === 'string' ? <WarningText>{description}</WarningText> : description}
+    </WarningDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { width: '90%', alignSelf: 'center', backgroundColor: 'white', borderRadius: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 24, paddingBottom: 12 },
-  title: { fontFamily: theme.fonts.roboto.bold, fontSize: 18, color: 'black' },
-  description: { fontFamily: theme.fonts.roboto.regular, fontSize: 16, color: 'black' },
-  footer: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 20 },
+  dialog: { width: '90%', alignSelf: 'center' },
 });
