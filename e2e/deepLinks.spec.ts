@@ -14,3 +14,10 @@ test('signed in, an unknown path opens home', async ({ page }) => {
   await page.goto('/caminho/desconhecido');
   await expect(page.getByText(`Olá, ${demo.firstName}`)).toBeVisible();
 });
+
+test('signed out, the path /recovery opens the password recovery over the login screen', async ({ page }) => {
+  await page.goto('/recovery');
+  await expect(page.getByText('Por favor digite seu e-mail registrado')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+});
