@@ -1,19 +1,9 @@
 /** Timings of the notification history for the demo and the large fleet. Run: npx tsx server/bench/notifications.ts */
 import { anchorStatuses } from '../anchor/anchorWatch';
-import { openDatabase } from '../db/openDatabase';
-import { createStore } from '../db/store';
 import { newestAlerts, historyStart } from '../notifications/alertHistory';
-import { loadSettings } from '../settings';
+import { seededStore, time } from './timing';
 
-function time<T>(label: string, run: () => T, describe: (result: T) => string = () => ''): T {
-  const start = performance.now();
-  const result = run();
-  console.log(`${label.padEnd(44)} ${(performance.now() - start).toFixed(1).padStart(8)} ms  ${describe(result)}`);
-  return result;
-}
-
-const settings = loadSettings({});
-const store = time('seeding every customer', () => createStore(openDatabase(':memory:', settings)));
+const { settings, store } = seededStore();
 const now = Date.now();
 
 for (const [label, email] of [
