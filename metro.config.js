@@ -1,0 +1,12 @@
+// Metro keeps its transform cache in the folder a build names (METRO_CACHE_DIR), so builds that run
+// at the same time on one machine never hand each other settings baked into a cached module.
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+
+if (process.env.METRO_CACHE_DIR) {
+  config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
+}
+
+module.exports = config;
