@@ -12,7 +12,7 @@ export type ExportPlatform = 'web' | 'android' | 'ios';
  * removed afterwards: a cache shared with another build running at the same time could hand this
  * build modules compiled with the other build's server addresses.
  */
-export function exportBundle(platform: ExportPlatform, outputDir: string, env: NodeJS.ProcessEnv = {}): void {
+export function exportBundle(platform: ExportPlatform, outputDir: string, env: Record<string, string> = {}): void {
   const cacheDir = mkdtempSync(join(tmpdir(), `dravin-metro-${platform}-`));
   try {
     const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
