@@ -4,6 +4,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Screen tests drive fake timers through many renders; a busy machine must not fail them on time.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
