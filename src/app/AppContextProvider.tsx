@@ -9,6 +9,7 @@ import { ToastProvider } from '../contexts/toast/ToastProvider';
 import { StyledThemeProvider } from '../theme/ThemeProvider';
 import { combineComponents } from './combineComponents';
 import { materialTheme } from './materialTheme';
+import { QueryProvider } from './QueryProvider';
 
 type PaperIconProps = { name: string } & Omit<ComponentProps<typeof MaterialCommunityIcons>, 'name'>;
 
@@ -29,6 +30,7 @@ function MaterialThemeProvider({ children }: { children: ReactNode }) {
 
 /** The application-wide providers, outermost first; they live as long as the app. */
 export const AppContextProvider = combineComponents(
+  QueryProvider,
   AuthProvider,
   StyledThemeProvider,
   MaterialThemeProvider,
