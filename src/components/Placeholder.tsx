@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, type DimensionValue, type ViewStyle } from 'react-native';
 
+import { hasNativeDriver } from './nativeDriver';
+
 interface PlaceholderProps {
   width: DimensionValue;
   height: number;
@@ -14,8 +16,8 @@ export function Placeholder({ width, height, radius = 4, style }: PlaceholderPro
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.8, duration: 700, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 0.35, duration: 700, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0.8, duration: 700, useNativeDriver: hasNativeDriver() }),
+        Animated.timing(opacity, { toValue: 0.35, duration: 700, useNativeDriver: hasNativeDriver() }),
       ]),
     );
     pulse.start();

@@ -20,13 +20,19 @@ async function renderDrawer(size?: number) {
   const drawer = createRef<BottomDrawerHandle>();
   const onOpen = jest.fn();
   const onClose = jest.fn();
-  await render(
-    <BottomDrawer ref={drawer} size={size} onOpen={onOpen} onClose={onClose}>
+  const drawn = (openHeight?: number) => (
+    <BottomDrawer ref={drawer} size={openHeight} onOpen={onOpen} onClose={onClose}>
       <Text>conteúdo</Text>
-    </BottomDrawer>,
+    </BottomDrawer>
   );
+  const { rerender } = await render(drawn(size));
   await settle();
-  return { drawer, onOpen, onClose };
+  /** The owner hands a new open height, as after a window resize. */
+  const resize = async (openHeight: number) => {
+    await rerender(drawn(openHeight));
+    await settle();
+  };
+  return { drawer, onOpen, onClose, resize };
 }
 
 beforeEach(() => {
@@ -43,7 +49,7 @@ test.each([undefined, 0, 400])(
   async (size) => {
     const { drawer, onOpen } = await renderDrawer(size);
     expect(panelHeight()).toBe(size || 230);
-    expect(spring.mock.calls[0][1]).toMatchObject({ tension: 20, useNativeDriver: true });
+    expect(spring.mock.calls[0][1]).toMatchObject({ tension: 20 });
     expect(drawer.current?.getState()).toBe('opened');
     expect(screen.getByLabelText('Fechar painel')).toBeTruthy();
     expect(onOpen).not.toHaveBeenCalled();
@@ -96,6 +102,36 @@ test('a keyboard over a closed panel lifts it without opening it, and leaves it 
   await keyboard('keyboardDidHide');
   await settle();
   expect(panelHeight()).toBe(500);
+});
+
+test('a new open height moves an open panel to it and leaves a closed one closed', async () => {
+  const { drawer, resize } = await renderDrawer(320);
+  await resize(360);
+  expect(panelHeight()).toBe(360);
+
+  await toggle();
+  await settle();
+  const moves = spring.mock.calls.length;
+  await resize(300);
+  expect(spring.mock.calls).toHaveLength(moves);
+  expect(panelHeight()).toBe(0);
+  expect(drawer.current?.getState()).toBe('closed');
+  expect(screen.getByLabelText('Abrir painel')).toBeTruthy();
+
+  await toggle();
+  await settle();
+  expect(panelHeight()).toBe(300);
+});
+
+test.each([
+  ['ios', true],
+  ['android', true],
+  ['web', false],
+] as const)('on %s the springs use the native driver: %p', async (os, native) => {
+  Platform.OS = os;
+  await renderDrawer();
+  await toggle();
+  expect(spring.mock.calls.map(([, config]) => config.useNativeDriver)).toEqual([native, native]);
 });
 
 test('on Android the keyboard does not move the panel', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Platform } from 'react-native';
 
+import { hasNativeDriver } from '../nativeDriver';
 import { useKeyboard } from '../useKeyboard';
 import type { DrawerState } from './drawerPosition';
 
@@ -15,7 +16,7 @@ interface DrawerMotionOptions {
 
 /**
  * The panel's position and its one animated offset. Only the translation moves, on the native
- * driver, so the map and the panel's content are never laid out again while it slides.
+ * driver where there is one, so the map and the panel's content are never laid out again while it slides.
  */
 export function useDrawerMotion({ openHeight, onOpen, onClose }: DrawerMotionOptions) {
   const [offset] = useState(() => new Animated.Value(0));
@@ -27,7 +28,11 @@ export function useDrawerMotion({ openHeight, onOpen, onClose }: DrawerMotionOpt
 
   const animateMove = useCallback(
     (height: number) =>
-      Animated.spring(offset, { toValue: -height, tension: SPRING_TENSION, useNativeDriver: true }).start(),
+      Animated.spring(offset, {
+        toValue: -height,
+        tension: SPRING_TENSION,
+        useNativeDriver: hasNativeDriver(),
+      }).start(),
     [offset],
   );
 
@@ -36,9 +41,10 @@ export function useDrawerMotion({ openHeight, onOpen, onClose }: DrawerMotionOpt
     setState(next);
   }, []);
 
-  // This automatic opening is nobody's press: no callback hears of it.
+  // This automatic opening is nobody's press: no callback hears of it. A new open height (the
+  // window resized) moves an open panel to it and leaves a closed one where it is.
   useEffect(() => {
-    animateMove(openHeight);
+    if (position.current === 'opened') animateMove(openHeight);
   }, [animateMove, openHeight]);
 
   const keyboardSeen = useRef(isKeyboardVisible);

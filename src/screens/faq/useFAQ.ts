@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
@@ -38,7 +38,8 @@ export function useFAQ(initialCategory: string | undefined, onChoose: () => void
       const loaded = readCategories(body);
       if (loaded.length === 0) {
         alertDialog('Erro!', LOAD_FAILED);
-        navigation.navigate('home');
+        // Back to the home screen beneath, not a second one on top of this dead screen.
+        navigation.dispatch(StackActions.popTo('home'));
         return;
       }
       setCategories(loaded);
