@@ -19,7 +19,8 @@ export function AlertMessage({ state, onClose }: AlertMessageProps) {
     <Snackbar
       visible={state.open}
       onDismiss={onClose}
-      duration={ALERT_DURATION_MS}
+      // The provider times each alert; the snack bar's own clock would keep the first alert's time.
+      duration={Number.POSITIVE_INFINITY}
       action={{ label: 'Ok', onPress: onClose, textColor: 'white' }}
       wrapperStyle={[styles.wrapper, { top: insets.top }]}
       style={[styles.bar, { backgroundColor: theme.colors.alert[state.alertType] }]}
