@@ -159,5 +159,5 @@ test.each([
     "Não foi possível acessar as 'Perguntas Frequentes'. Verifique sua conexão.",
     undefined,
   );
-  expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['home']);
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['home']);
 });
