@@ -11,9 +11,11 @@ export interface IconDescriptor {
   color?: IconColorRole;
   size?: number;
   onPress?: () => void;
+  /** Names a pressable icon's action for screen readers, in Portuguese. */
+  accessibilityLabel?: string;
 }
 
-interface IconProps extends Omit<IconDescriptor, 'onPress'> {
+interface IconProps extends Omit<IconDescriptor, 'onPress' | 'accessibilityLabel'> {
   hexColor?: string;
   style?: StyleProp<TextStyle>;
 }

@@ -13,7 +13,11 @@ export const SecretTextInput = forwardRef<NativeTextInput, Omit<TextInputProps, 
         ref={ref}
         secureTextEntry={hidden}
         left={{ name: 'lock' }}
-        right={{ name: hidden ? 'eye-off' : 'eye', onPress: () => setHidden((value) => !value) }}
+        right={{
+          name: hidden ? 'eye-off' : 'eye',
+          accessibilityLabel: hidden ? 'Mostrar senha' : 'Ocultar senha',
+          onPress: () => setHidden((value) => !value),
+        }}
       />
     );
   },

@@ -17,14 +17,17 @@ export interface TextInputProps extends Omit<PaperProps, 'label' | 'left' | 'rig
 
 const ICON_SIZE = theme.window.scale(26);
 
-function adornment({ name, provider, onPress }: IconDescriptor) {
+// A pressable icon is announced by the action it names; a decorative one is not announced at all.
+function adornment({ name, provider, onPress, accessibilityLabel }: IconDescriptor) {
   return (
     <PaperTextInput.Icon
       icon={() => <Icon name={name} provider={provider} color="input" size={ICON_SIZE} />}
       onPress={onPress}
       size={ICON_SIZE}
       disabled={!onPress}
-      accessibilityLabel={onPress ? name : undefined}
+      accessibilityLabel={onPress ? accessibilityLabel : undefined}
+      accessibilityElementsHidden={!onPress}
+      importantForAccessibility={onPress ? 'auto' : 'no-hide-descendants'}
     />
   );
 }

@@ -43,7 +43,7 @@ export function LoginForm() {
         input={SecretTextInput}
         label="Senha"
         placeholder="Digite sua senha"
-        autoComplete="password"
+        autoComplete="current-password"
         testID="login-password"
       />
       <Button text="Entrar" isLoading={isLoadingSingIn} onPress={submit} />

@@ -42,8 +42,10 @@ test('the password eye shows and hides the text without losing it', async () => 
   const password = await screen.findByLabelText('Senha');
   await fireEvent.changeText(password, 'segredo!');
   for (const secure of [false, true, false]) {
-    await fireEvent.press(screen.getByLabelText(secure ? 'eye' : 'eye-off'));
+    await fireEvent.press(screen.getByRole('button', { name: secure ? 'Ocultar senha' : 'Mostrar senha' }));
     expect(screen.getByLabelText('Senha').props.secureTextEntry).toBe(secure);
     expect(screen.getByLabelText('Senha').props.value).toBe('segredo!');
   }
+  // The icons are never announced by their glyph names.
+  for (const glyph of ['eye', 'eye-off', 'lock', 'account']) expect(screen.queryByLabelText(glyph)).toBeNull();
 });
