@@ -9,15 +9,16 @@ export interface RequestOptions {
   params?: Params;
 }
 
-export interface ApiResponse<T> {
+/** A 2xx answer; its body is read through the schema of the service that asked for it. */
+export interface ApiResponse {
   status: number;
-  data: T;
+  data: unknown;
 }
 
 export interface ApiClient {
   readonly baseURL: string;
-  get<T = unknown>(path: string, options?: RequestOptions): Promise<ApiResponse<T>>;
-  post<T = unknown>(path: string, body?: object, options?: RequestOptions): Promise<ApiResponse<T>>;
+  get(path: string, options?: RequestOptions): Promise<ApiResponse>;
+  post(path: string, body?: object, options?: RequestOptions): Promise<ApiResponse>;
   setHeader(name: string, value: string | null): void;
   setParam(name: string, value: Value): void;
 }
@@ -49,7 +50,7 @@ export function createApi(baseURL: string): ApiClient {
   const headers: Record<string, string> = {};
   const params: Params = {};
 
-  async function send<T>(method: 'GET' | 'POST', path: string, body: object | undefined, options?: RequestOptions) {
+  async function send(method: 'GET' | 'POST', path: string, body: object | undefined, options?: RequestOptions) {
     const url = joinUrl(baseURL, path) + queryString({ ...params, ...options?.params });
     const requestHeaders: Record<string, string> = { ...headers, Accept: 'application/json' };
     let payload: string | undefined;
@@ -82,7 +83,7 @@ export function createApi(baseURL: string): ApiClient {
     if (response.status < 200 || response.status > 299) throw failureFromBody(data);
     // A success must carry JSON; anything else is a broken answer.
     if (data === NOT_JSON) throw { message: UNEXPECTED_ERROR } satisfies Failure;
-    return { status: response.status, data: data as T };
+    return { status: response.status, data };
   }
 
   return {

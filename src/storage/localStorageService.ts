@@ -1,5 +1,7 @@
+import { scalar, text } from '../api/answerFields';
 import type { AuthData } from '../contexts/auth/authData';
 import { secureStore } from './secureStore';
+import { storedInvoiceAuth, storedToken, storedUserInfo } from './storedEntries';
 
 export const LocalStorageKey = {
   USER_INFO: 'user-information',
@@ -25,13 +27,13 @@ interface UserInfo {
 const write = (key: Key, value: unknown) => secureStore.setItem(key, JSON.stringify(value ?? null));
 
 async function read(key: Key): Promise<unknown> {
-  const text = await secureStore.getItem(key);
-  if (!text) return undefined;
+  const stored = await secureStore.getItem(key);
+  if (!stored) return undefined;
   try {
-    return JSON.parse(text);
+    return JSON.parse(stored);
   } catch {
     // Entries written as bare text by older versions of the app.
-    return text;
+    return stored;
   }
 }
 
@@ -69,19 +71,20 @@ async function getAuthData(): Promise<AuthData | undefined> {
         LocalStorageKey.MIDDLEWARE_TOKEN,
       ].map(read),
     );
-    if (!isRecord(userInfo) || !token) return undefined;
-    const info = userInfo as Partial<UserInfo>;
+    const info = storedUserInfo.safeParse(userInfo);
+    const signedIn = storedToken.safeParse(token);
+    if (!info.success || !signedIn.success) return undefined;
     return {
-      userId: info.userId,
-      userEmail: info.email,
-      userName: info.name,
-      clientId: clientId as AuthData['clientId'],
-      token: String(token),
-      isPrime,
-      userType,
-      deviceToken: deviceToken as string | undefined,
-      clientEmail: isRecord(invoiceAuth) ? (invoiceAuth.email as string | undefined) : undefined,
-      middlewareToken: middlewareToken === undefined || middlewareToken === null ? undefined : String(middlewareToken),
+      userId: info.data.userId,
+      userEmail: info.data.email,
+      userName: info.data.name,
+      clientId: scalar.parse(clientId),
+      token: signedIn.data,
+      isPrime: scalar.parse(isPrime),
+      userType: scalar.parse(userType),
+      deviceToken: text.parse(deviceToken),
+      clientEmail: storedInvoiceAuth.safeParse(invoiceAuth).data?.email,
+      middlewareToken: text.parse(middlewareToken),
     };
   } catch {
     return undefined;
@@ -99,10 +102,6 @@ async function clear(): Promise<boolean> {
 
 function setDeviceToken(token: string): void {
   write(LocalStorageKey.DEVICE_TOKEN, token).catch(() => undefined);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 export const localStorageService = { setAuthData, getAuthData, setInvoiceAuth, clear, setDeviceToken };

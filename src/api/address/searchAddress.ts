@@ -1,3 +1,6 @@
+import { z } from 'zod';
+
+import { number, text } from '../answerFields';
 import { kelmora } from '../clients';
 
 export interface FoundAddress {
@@ -14,10 +17,15 @@ export interface AddressAnswer {
 /** What the editor shows when the street cannot be looked up. */
 const NOT_FOUND: AddressAnswer = { success: false, address: { description: '-', distance: 0, distanceFormat: '-' } };
 
-const hasDescription = (body: unknown): body is AddressAnswer => {
-  const address = (body as { address?: { description?: unknown } } | null)?.address;
-  return typeof address?.description === 'string';
-};
+/** `report/search/address`: an answer is a found address exactly when it carries its description. */
+const addressAnswer = z.object({
+  success: z.boolean().catch(true),
+  address: z.object({
+    description: z.string(),
+    distance: number.transform((value) => value ?? 0),
+    distanceFormat: text.transform((value) => value ?? '-'),
+  }),
+});
 
 /** The street address nearest to a coordinate; never fails towards the caller. */
 export async function getAddressFromLocation({
@@ -28,8 +36,9 @@ export async function getAddressFromLocation({
   longitude: number;
 }): Promise<AddressAnswer> {
   try {
-    const { data } = await kelmora.get<unknown>('report/search/address', { params: { lat: latitude, lng: longitude } });
-    if (hasDescription(data)) return data;
+    const { data } = await kelmora.get('report/search/address', { params: { lat: latitude, lng: longitude } });
+    const answer = addressAnswer.safeParse(data);
+    if (answer.success) return answer.data;
   } catch {
     // Told apart from a found address only by the "-" the user sees.
   }

@@ -1,15 +1,4 @@
-export interface ControlPoint {
-  id: number;
-  nome_ponto: string;
-  latitude: number;
-  longitude: number;
-  /** Metres. */
-  raio: number;
-  /** "#" and six hexadecimal digits. */
-  color: string;
-  address?: string;
-  data_cadastro_formatada?: string;
-}
+export type { ControlPoint } from './controlPointAnswers';
 
 /** What the editor sends: the name and id go by other names in requests. */
 export interface ControlPointParams {

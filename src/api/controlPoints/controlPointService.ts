@@ -1,11 +1,12 @@
 import { kelmora } from '../clients';
 import { messageOf } from '../failure';
+import { controlPointOutcomeAnswer, controlPointsAnswer } from './controlPointAnswers';
 import type { ControlPoint, ControlPointOutcome, ControlPointParams } from './controlPoint.types';
 
 export async function getControlPoints(query = ''): Promise<ControlPoint[]> {
   try {
-    const { data } = await kelmora.get<{ dados?: ControlPoint[] }>('/point/listPoints', { params: { query } });
-    return Array.isArray(data?.dados) ? data.dados : [];
+    const { data } = await kelmora.get('/point/listPoints', { params: { query } });
+    return controlPointsAnswer.parse(data).dados;
   } catch {
     return [];
   }
@@ -13,8 +14,8 @@ export async function getControlPoints(query = ''): Promise<ControlPoint[]> {
 
 async function change(path: string, params: Record<string, string | number | undefined>): Promise<ControlPointOutcome> {
   try {
-    const { data } = await kelmora.get<ControlPointOutcome>(path, { params });
-    return typeof data === 'object' && data !== null ? data : {};
+    const { data } = await kelmora.get(path, { params });
+    return controlPointOutcomeAnswer.parse(data);
   } catch (error) {
     return { message: messageOf(error) };
   }

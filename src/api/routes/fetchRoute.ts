@@ -1,15 +1,21 @@
+import { parseAnswer } from '../answerFields';
 import { kelmora } from '../clients';
-import { messageOf, type Failure } from '../failure';
-import type { RouteQuery, RouteSearchResponse } from './route.types';
+import { messageOf } from '../failure';
+import { routeSearchAnswer, type RouteSearchResponse } from './routeAnswers';
+import type { RouteQuery } from './route.types';
 
 /** The positions, check points and ignition stops of one vehicle in a period; a failure comes back as its message. */
-export async function fetchRoute({ id_veiculo, datahorainicial, datahoraFinal }: RouteQuery) {
+export async function fetchRoute({
+  id_veiculo,
+  datahorainicial,
+  datahoraFinal,
+}: RouteQuery): Promise<RouteSearchResponse> {
   try {
-    const { data } = await kelmora.get<RouteSearchResponse>('travels/SearchPosition', {
+    const { data } = await kelmora.get('travels/SearchPosition', {
       params: { id_veiculo, datahorainicial, datahoraFinal },
     });
-    return data;
+    return parseAnswer(routeSearchAnswer, data);
   } catch (error) {
-    return { message: messageOf(error) } satisfies Failure;
+    return { message: messageOf(error) };
   }
 }

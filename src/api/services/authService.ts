@@ -1,6 +1,8 @@
 import type { AuthData } from '../../contexts/auth/authData';
+import { messageAnswer, parseAnswer } from '../answerFields';
 import { kelmora } from '../clients';
 import { messageOf, type ServiceResult } from '../failure';
+import { passwordUpdateAnswer, signInAnswer } from './authAnswers';
 import { deviceService } from './deviceService';
 
 const TENANT = 'dravin';
@@ -10,30 +12,18 @@ export interface Credentials {
   password: string;
 }
 
-interface SignInResponse {
-  id_usuario?: AuthData['userId'];
-  usr_lgn?: string;
-  token?: string;
-  status_usuario?: AuthData['userStatus'];
-  id_cliente?: AuthData['clientId'];
-  tipo_usuario?: unknown;
-  nome_usuario?: string;
-  status_financeiro?: AuthData['status_financeiro'];
-  is_prime?: unknown;
-}
-
 type Outcome = ServiceResult<undefined>;
 
 async function signIn({ email, password }: Credentials): Promise<ServiceResult<AuthData>> {
   try {
     const device = await deviceService.getInfo();
-    const { data } = await kelmora.post<SignInResponse>('/auth/login', {
+    const { data } = await kelmora.post('/auth/login', {
       drvnLogin: email,
       drvnSenha: password,
       device,
       tenant: TENANT,
     });
-    const body = (data ?? {}) as SignInResponse;
+    const body = parseAnswer(signInAnswer, data);
     return {
       success: true,
       data: {
@@ -65,8 +55,8 @@ async function logout(deviceToken?: string): Promise<Outcome> {
 
 async function recoverPassword(email: string): Promise<Outcome> {
   try {
-    const { data } = await kelmora.post<{ message?: string }>('/auth/recoverPassword', { email, tenant: TENANT });
-    return { success: true, message: data?.message, data: undefined };
+    const { data } = await kelmora.post('/auth/recoverPassword', { email, tenant: TENANT });
+    return { success: true, message: messageAnswer.parse(data).message, data: undefined };
   } catch (error) {
     return { success: false, message: messageOf(error) };
   }
@@ -91,11 +81,9 @@ export interface PasswordUpdate {
 /** The back end's own answer is the result, so its success and message are shown as they come. */
 async function updatePassword(values: PasswordUpdate): Promise<{ success: boolean; message: string }> {
   try {
-    const { data } = await kelmora.post<{ success?: unknown; message?: unknown }>('/auth/updatedPassword', {
-      ...values,
-      tenant: TENANT,
-    });
-    return { success: data?.success === true, message: typeof data?.message === 'string' ? data.message : '' };
+    const { data } = await kelmora.post('/auth/updatedPassword', { ...values, tenant: TENANT });
+    const answer = passwordUpdateAnswer.parse(data);
+    return { success: answer.success, message: answer.message ?? '' };
   } catch (error) {
     return { success: false, message: messageOf(error) };
   }

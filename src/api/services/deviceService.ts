@@ -1,5 +1,6 @@
 import type { DeviceDescription } from '../../contexts/auth/authData';
 import { readDeviceDescription } from '../../device/deviceInfo';
+import { messageAnswer } from '../answerFields';
 import { kelmora, middleware } from '../clients';
 import { messageOf, type ServiceResult } from '../failure';
 
@@ -9,11 +10,8 @@ async function getInfo(): Promise<DeviceDescription | undefined> {
 
 async function refreshDeviceToken(device: DeviceDescription): Promise<ServiceResult<undefined>> {
   try {
-    const { data } = await kelmora.post<{ message?: string }>('/notification/refreshDeviceToken', {
-      tenant: 'dravin',
-      device,
-    });
-    return { success: true, message: data?.message, data: undefined };
+    const { data } = await kelmora.post('/notification/refreshDeviceToken', { tenant: 'dravin', device });
+    return { success: true, message: messageAnswer.parse(data).message, data: undefined };
   } catch (error) {
     return { success: false, message: messageOf(error) };
   }

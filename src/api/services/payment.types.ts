@@ -13,7 +13,8 @@ export interface Invoice {
   bankCode: string;
   dueDate: string;
   monthDueDate: string;
-  dayOfMonthDueDate: string | number;
+  /** Missing when the answer's day is missing or no day of a month. */
+  dayOfMonthDueDate?: string;
   formattedPrice: string;
   formattedBarCode: string;
   status: InvoiceStatus | (string & {});

@@ -1,3 +1,4 @@
+import { parseAnswer } from '../answerFields';
 import { kelmora } from '../clients';
 import { messageOf, type ServiceResult } from '../failure';
 import type {
@@ -7,9 +8,7 @@ import type {
   StatisticsResume,
   VehicleStatistic,
 } from './statistics.types';
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+import { fuelConfigAnswer, fuelTypesAnswer, resumeAnswer, vehicleStatisticAnswer } from './statisticsAnswers';
 
 /** The form's masked texts use a decimal comma: only the first one becomes a point. A missing text is NaN (null in JSON). */
 export function readNumber(text: string | undefined): number {
@@ -19,9 +18,8 @@ export function readNumber(text: string | undefined): number {
 
 async function getAll(): Promise<ServiceResult<FuelConfig[]>> {
   try {
-    const { data } = await kelmora.get<{ vehicle?: FuelConfig[] }>('registration/fueltype');
-    const list = asRecord(data).vehicle;
-    return { success: true, data: Array.isArray(list) ? (list as FuelConfig[]) : [] };
+    const { data } = await kelmora.get('registration/fueltype');
+    return { success: true, data: parseAnswer(fuelConfigAnswer, data).vehicle };
   } catch (error) {
     return { success: false, message: messageOf(error) };
   }
@@ -32,11 +30,7 @@ async function getTypesOfFuel(id?: number): Promise<{ success: boolean; message?
   try {
     const params = id === undefined ? undefined : { id };
     const { data } = await kelmora.get('registration/typesOfFuel', { params });
-    const types = asRecord(data).types;
-    const options = (Array.isArray(types) ? types : []).map((type) => {
-      const entry = asRecord(type);
-      return { key: entry.id as number, value: entry.descricao as string };
-    });
+    const options = fuelTypesAnswer.parse(data).types.map((type) => ({ key: type.id, value: type.descricao }));
     return { success: true, data: options };
   } catch {
     return { success: false, message: 'Não foi possível buscas tipos de combustível', data: [] };
@@ -46,12 +40,8 @@ async function getTypesOfFuel(id?: number): Promise<{ success: boolean; message?
 async function getResume(): Promise<ServiceResult<StatisticsResume>> {
   try {
     const { data } = await kelmora.get('report/statistics');
-    const statistic = asRecord(asRecord(data).statistic);
-    const byVehicle = statistic.resumeByVehicle;
-    return {
-      success: true,
-      data: { ...asRecord(statistic.resume), resumeByVehicle: Array.isArray(byVehicle) ? byVehicle : undefined },
-    };
+    const { statistic } = parseAnswer(resumeAnswer, data);
+    return { success: true, data: { ...statistic.resume, resumeByVehicle: statistic.resumeByVehicle } };
   } catch (error) {
     return { success: false, message: messageOf(error) };
   }
@@ -60,7 +50,7 @@ async function getResume(): Promise<ServiceResult<StatisticsResume>> {
 async function getStatisticByVehicle(VEI_ID: number): Promise<ServiceResult<VehicleStatistic>> {
   try {
     const { data } = await kelmora.get('report/statistics', { params: { VEI_ID } });
-    return { success: true, data: asRecord(asRecord(data).statistic) as VehicleStatistic };
+    return { success: true, data: parseAnswer(vehicleStatisticAnswer, data).statistic };
   } catch (error) {
     return { success: false, message: messageOf(error) };
   }

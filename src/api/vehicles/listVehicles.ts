@@ -1,4 +1,6 @@
+import { parseAnswer } from '../answerFields';
 import { kelmora } from '../clients';
+import { vehicleListAnswer } from './vehicleAnswers';
 import type { VehicleListResponse, VehicleQuery } from './vehicle.types';
 
 const FAILURE: VehicleListResponse = {
@@ -10,9 +12,8 @@ const FAILURE: VehicleListResponse = {
 /** All vehicles, one (`vei_id`) or a searched page (`vei_dsc`, `pages`); never fails towards the caller. */
 export async function listVehicles(params: VehicleQuery = {}): Promise<VehicleListResponse> {
   try {
-    const { data } = await kelmora.get<VehicleListResponse>('report/v2/BUSCA_VEICULOS', { params });
-    if (typeof data !== 'object' || data === null) return { ...FAILURE };
-    return data;
+    const { data } = await kelmora.get('report/v2/BUSCA_VEICULOS', { params });
+    return parseAnswer(vehicleListAnswer, data);
   } catch {
     return { ...FAILURE, meta: { ...FAILURE.meta! } };
   }

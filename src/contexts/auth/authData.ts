@@ -1,4 +1,4 @@
-type BackendValue = string | number | boolean | null | undefined;
+export type BackendValue = string | number | boolean | null | undefined;
 
 /** The signed-in user's identity and tokens; empty while nobody is signed in. */
 export interface AuthData {
@@ -7,10 +7,10 @@ export interface AuthData {
   token?: string;
   userStatus?: BackendValue;
   clientId?: BackendValue;
-  userType?: unknown;
+  userType?: BackendValue;
   userName?: string;
   status_financeiro?: BackendValue;
-  isPrime?: unknown;
+  isPrime?: BackendValue;
   deviceToken?: string;
   clientEmail?: string;
   middlewareToken?: string;

@@ -9,6 +9,3 @@ export interface FaqCategory {
   moduleName: string;
   asks: FaqAsk[];
 }
-
-/** The FAQ endpoint's body; an empty list stands for any failure. */
-export type FaqBody = { questions?: unknown } | never[];

@@ -1,12 +1,12 @@
 import { kelmora } from '../../api/clients';
-import type { FaqBody } from './faq.types';
+import { faqAnswer, type FaqBody } from './faqAnswer';
 
-/** The FAQ as the back end sends it; an empty list (no `questions`) when the request fails. */
+/** The FAQ categories; none when the request fails. */
 export async function fetchFAQ(): Promise<FaqBody> {
   try {
-    const { data } = await kelmora.get<FaqBody>('/report/commomquestion');
-    return typeof data === 'object' && data !== null ? data : [];
+    const { data } = await kelmora.get('/report/commomquestion');
+    return faqAnswer.parse(data);
   } catch {
-    return [];
+    return { questions: [] };
   }
 }

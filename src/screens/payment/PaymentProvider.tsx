@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { UNEXPECTED_ERROR } from '../../api/failure';
 import { paymentService } from '../../api/services';
 import type { Invoice, PayerValues } from '../../api/services/payment.types';
 import { alertDialog } from '../../components/alertDialog';
@@ -30,7 +31,8 @@ interface PaymentContextValue {
 
 const PaymentContext = createContext<PaymentContextValue | undefined>(undefined);
 
-const showError = (message?: string) => alertDialog('Erro', message ?? '');
+// An "Erro" without a word would leave the user guessing.
+const showError = (message: string) => alertDialog('Erro', message || UNEXPECTED_ERROR);
 
 async function copyToClipboard(text: string): Promise<boolean> {
   try {
@@ -58,7 +60,7 @@ export function PaymentProvider({ children }: { children: ReactNode }) {
       setIsLoading(true);
       const result = await paymentService.auth(values);
       setIsLoading(false);
-      if (!result.success || !result.data) return showError(result.message);
+      if (!result.success) return showError(result.message);
       saveInvoiceAuth(values.email);
       setPayer(values);
       setInvoices(result.data);
@@ -71,7 +73,7 @@ export function PaymentProvider({ children }: { children: ReactNode }) {
     setRefreshing(true);
     const result = await paymentService.auth(payer);
     setRefreshing(false);
-    if (!result.success || !result.data) return showError(result.message);
+    if (!result.success) return showError(result.message);
     setInvoices(result.data);
   }, [payer]);
 

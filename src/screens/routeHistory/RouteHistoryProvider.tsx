@@ -13,7 +13,7 @@ import {
 
 import { UNEXPECTED_ERROR } from '../../api/failure';
 import { fetchRoute } from '../../api/routes/fetchRoute';
-import type { IgnitionStop, RoutePosition, RouteSearchResponse } from '../../api/routes/route.types';
+import type { IgnitionStop, RoutePosition } from '../../api/routes/route.types';
 import type { PrivateStackParams } from '../../app/routeParams';
 import { formatDateTime } from '../../components/datePicker';
 import type { BottomDrawerHandle } from '../../components/drawer';
@@ -88,14 +88,14 @@ export function RouteHistoryProvider({ children }: { children: ReactNode }) {
 
   const loadRoute = useCallback(
     async ({ id_veiculo, start_date, end_date }: SearchValues): Promise<RoutePoint[]> => {
-      const answer: Partial<RouteSearchResponse> | null = await fetchRoute({
+      const answer = await fetchRoute({
         id_veiculo: Number(id_veiculo),
         datahorainicial: routeDate(start_date),
         datahoraFinal: routeDate(end_date),
       });
       if (answer?.success !== true) {
         // Without a word the user could not tell a failed search from a period without positions.
-        if (open.current) show({ title: 'Erro!', description: messageOfAnswer(answer), status: 'error' });
+        if (open.current) show({ title: 'Erro!', description: answer.message || UNEXPECTED_ERROR, status: 'error' });
         return [];
       }
       const next = routeOf(answer.lines);
@@ -170,11 +170,6 @@ export function RouteHistoryProvider({ children }: { children: ReactNode }) {
   };
 
   return <RouteHistoryContext.Provider value={value}>{children}</RouteHistoryContext.Provider>;
-}
-
-function messageOfAnswer(answer: unknown): string {
-  const message = (answer as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : UNEXPECTED_ERROR;
 }
 
 export const useRouteHistory = createAccessor(RouteHistoryContext, 'useRouteHistory', 'RouteHistoryProvider');
