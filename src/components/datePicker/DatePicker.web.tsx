@@ -1,64 +1,63 @@
-import type { ChangeEvent, CSSProperties } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, type ChangeEvent, type CSSProperties } from 'react';
+import { View } from 'react-native';
 
-import { theme } from '../../theme/theme';
 import { DateField } from './DateField';
 import type { DatePickerProps } from './DatePicker.types';
-
-const two = (value: number) => String(value).padStart(2, '0');
-const dayText = (date: Date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-const timeText = (date: Date) => `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-
-/** The browser's day ("yyyy-MM-dd") or time ("HH:mm[:ss]") laid over the current value; nothing for a cleared input. */
-function withInput(date: Date, kind: 'date' | 'time', text: string): Date | undefined {
-  const parts = text.split(/[-:]/).map(Number);
-  if (!text || parts.some(Number.isNaN)) return undefined;
-  const next = new Date(date);
-  if (kind === 'date') next.setFullYear(parts[0], parts[1] - 1, parts[2]);
-  else next.setHours(parts[0], parts[1], parts[2] ?? 0, 0);
-  return Number.isNaN(next.getTime()) ? undefined : next;
-}
+import { fromLocalInput, toLocalInput } from './localInputValue';
 
 /**
- * Browser twin of DatePicker.tsx: the system pickers render nothing here, so the browser's own day and time
- * inputs edit the same value under the read-only field.
+ * Browser twin of DatePicker.tsx: the system pickers render nothing here. The field is the same
+ * read-only "dd/MM/yyyy HH:mm:ss" text; a press opens the browser's own date-and-time picker from an
+ * input that stays out of sight, and every change the user makes there is applied at once.
  */
 export function DatePicker({ date, setDate, ...field }: DatePickerProps) {
-  const change = (kind: 'date' | 'time') => (event: ChangeEvent<HTMLInputElement>) => {
-    const next = withInput(date, kind, event.target.value);
+  const input = useRef<HTMLInputElement>(null);
+
+  const openPicker = () => {
+    const element = input.current;
+    if (!element) return;
+    try {
+      element.showPicker();
+    } catch {
+      // Browsers without showPicker open the picker of a focused date input on a click.
+      element.focus();
+      element.click();
+    }
+  };
+
+  const change = (event: ChangeEvent<HTMLInputElement>) => {
+    const next = fromLocalInput(event.target.value);
     if (next) setDate(next);
   };
+
   return (
     <View>
-      <DateField date={date} {...field} />
-      <View style={styles.row}>
-        <input
-          type="date"
-          aria-label={`${field.label ?? 'Data'}: dia`}
-          value={dayText(date)}
-          onChange={change('date')}
-          style={inputStyle}
-        />
-        <input
-          type="time"
-          step={1}
-          aria-label={`${field.label ?? 'Data'}: hora`}
-          value={timeText(date)}
-          onChange={change('time')}
-          style={inputStyle}
-        />
-      </View>
+      <DateField date={date} {...field} onPress={openPicker} />
+      <input
+        ref={input}
+        type="datetime-local"
+        step={1}
+        value={toLocalInput(date)}
+        onChange={change}
+        tabIndex={-1}
+        aria-hidden
+        aria-label={field.label ?? 'Data'}
+        data-testid={`date-picker-input-${field.label ?? 'data'}`}
+        style={outOfSight}
+      />
     </View>
   );
 }
 
-const inputStyle: CSSProperties = {
-  flex: 1,
-  padding: 6,
-  fontFamily: theme.fonts.roboto.regular,
-  fontSize: 14,
-  border: `1px solid ${theme.colors.input.primary}`,
-  borderRadius: 3,
+// Laid over the field so that the browser opens its picker next to it; the field's touch area stays on top.
+const outOfSight: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: 1,
+  opacity: 0,
+  border: 'none',
+  padding: 0,
+  pointerEvents: 'none',
 };
-
-const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: 8, marginTop: 6 } });

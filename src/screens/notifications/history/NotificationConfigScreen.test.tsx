@@ -164,6 +164,38 @@ test('quick typing sends one search 1000 ms after the last letter and brings the
   expect(queries(network).at(-1)).toEqual({ plate: '' });
 });
 
+test('a search made while scrolled down loads page 1 only, until the user scrolls down again', async () => {
+  const network = serveHistory();
+  await openHistory();
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(list(), {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { height: 2000, width: 400 } },
+    });
+  await scrollTo(400);
+  await reachEnd();
+  await scrollTo(900);
+  expect(queries(network).map((query) => query.page)).toEqual([undefined, '2']);
+
+  await fireEvent.changeText(screen.getByPlaceholderText('Pesquisar por veículo'), 'ABC');
+  await wait(SEARCH_PAUSE_MS);
+  // The short new list and the way back to its top pass the end of the list: no page is asked for.
+  await reachEnd();
+  await scrollTo(300);
+  await reachEnd();
+  await scrollTo(0);
+  await reachEnd();
+  expect(queries(network).slice(2)).toEqual([{ plate: 'ABC' }]);
+
+  await scrollTo(120);
+  await reachEnd();
+  await reachEnd();
+  expect(queries(network).slice(2)).toEqual([
+    { plate: 'ABC' },
+    { plate: 'ABC', page: '2' },
+    { plate: 'ABC', page: '3' },
+  ]);
+});
+
 test('a failed search empties the list and shows "Nenhuma notificação encontrada" without a toast', async () => {
   serveHistory((request) => (request.url.searchParams.has('plate') ? 'fail' : 'list'));
   await openHistory();

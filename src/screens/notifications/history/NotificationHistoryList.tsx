@@ -1,6 +1,13 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { NotificationItem } from '../../../api/services/notification.types';
 import { ListEmpty, ListFooter, Searchbar } from '../../../components/list';
@@ -19,15 +26,32 @@ const renderItem: ListRenderItem<NotificationItem> = ({ item }) => (
 /** The search field over the received notifications. */
 export function NotificationHistoryList() {
   const headerHeight = useHeaderHeight();
-  const { plate, search, notifications, isLoading, isRefreshing, isPaginationLoading, refresh, paginate, listRef } =
-    useNotificationHistory();
+  const {
+    plate,
+    search,
+    notifications,
+    isLoading,
+    isRefreshing,
+    isPaginationLoading,
+    refresh,
+    paginate,
+    onListScroll,
+    listRef,
+  } = useNotificationHistory();
   const onRefresh = useCallback(() => void refresh(), [refresh]);
-  const { refreshControl, onScroll } = useListRefresh({
+  const { refreshControl, onScroll: pullOnScroll } = useListRefresh({
     refreshing: isRefreshing,
     onRefresh,
     spinnerColor: theme.colors.loader.secondary,
   });
   const showEmpty = !isLoading && !isRefreshing;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onListScroll(event.nativeEvent.contentOffset.y);
+      pullOnScroll?.(event);
+    },
+    [onListScroll, pullOnScroll],
+  );
 
   return (
     <View style={[styles.screen, { paddingTop: headerHeight }]} testID="notification-history-screen">

@@ -26,6 +26,8 @@ interface NotificationHistoryContextValue {
   isPaginationLoading: boolean;
   refresh(): Promise<void>;
   paginate(): Promise<void>;
+  /** The list's scroll offset, at every scroll event. */
+  onListScroll(offsetY: number): void;
   listRef: RefObject<FlatList<NotificationItem> | null>;
 }
 
@@ -67,6 +69,11 @@ export function NotificationHistoryProvider({ children }: { children: ReactNode 
   const loading = useRef<LoadingState>({ opening: true, waiting: false, searches: 0 });
   // Answers for a list that a later fresh load has replaced are dropped: answers may arrive out of order.
   const listVersion = useRef(0);
+  // A search replaces the list while it may be scrolled far down, and the list then travels back to
+  // its top: on the way it passes the end of the new, shorter list. That is not the user asking for
+  // more, so further pages wait until the user scrolls down again.
+  const pagesHeld = useRef(false);
+  const listOffset = useRef(0);
 
   const show = useCallback((list: NotificationItem[]) => {
     hasEntries.current = list.length > 0;
@@ -100,6 +107,7 @@ export function NotificationHistoryProvider({ children }: { children: ReactNode 
     loading.current.waiting = false;
     loading.current.searches += 1;
     await freshLoad({ plate: plateRef.current });
+    pagesHeld.current = true;
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
     loading.current.searches -= 1;
     setIsLoading(anyLoading(loading.current));
@@ -126,7 +134,7 @@ export function NotificationHistoryProvider({ children }: { children: ReactNode 
 
   const paginate = useCallback(async () => {
     const { refreshing, paginating } = busy.current;
-    if (anyLoading(loading.current) || refreshing || paginating || !hasEntries.current) return;
+    if (anyLoading(loading.current) || refreshing || paginating || pagesHeld.current || !hasEntries.current) return;
     const page = nextPage.current;
     if (page > LAST_PAGE) return;
 
@@ -142,9 +150,26 @@ export function NotificationHistoryProvider({ children }: { children: ReactNode 
     setIsPaginationLoading(false);
   }, []);
 
+  // Moving back up (the jump to the top, or the list getting shorter) is never the user's ask for more.
+  const onListScroll = useCallback((offsetY: number) => {
+    if (offsetY > listOffset.current) pagesHeld.current = false;
+    listOffset.current = offsetY;
+  }, []);
+
   const value = useMemo(
-    () => ({ plate, search, notifications, isLoading, isRefreshing, isPaginationLoading, refresh, paginate, listRef }),
-    [plate, search, notifications, isLoading, isRefreshing, isPaginationLoading, refresh, paginate],
+    () => ({
+      plate,
+      search,
+      notifications,
+      isLoading,
+      isRefreshing,
+      isPaginationLoading,
+      refresh,
+      paginate,
+      onListScroll,
+      listRef,
+    }),
+    [plate, search, notifications, isLoading, isRefreshing, isPaginationLoading, refresh, paginate, onListScroll],
   );
   return <NotificationHistoryContext.Provider value={value}>{children}</NotificationHistoryContext.Provider>;
 }
