@@ -1,0 +1,89 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { RoutePoint } from '../routePoint';
+import { routePoint, trip } from './tripFixture';
+import { useReplay } from './useReplay';
+
+const clock = (time: string) => Date.UTC(2024, 2, 5, ...(time.split(':').map(Number) as [number, number, number]));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function player(route: RoutePoint[] = trip) {
+  const hook = await renderHook((shown: RoutePoint[]) => useReplay(shown), { initialProps: route });
+  const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+  const run = (action: () => void) => act(async () => action());
+  return { ...hook, wait, run };
+}
+
+test('1x plays a minute of the trip each second, faster rates cycle 2x, 4x, 8x and back', async () => {
+  const { result, wait, run } = await player();
+  expect(result.current).toMatchObject({ playing: false, rate: 1, time: clock('10:00:00') });
+
+  await run(result.current.togglePlay);
+  await wait(2000);
+  expect(result.current.time).toBe(clock('10:02:00'));
+  expect(result.current.position).toMatchObject({ latitude: -3.71, speed: 30 });
+
+  await run(result.current.cycleRate);
+  expect(result.current.rate).toBe(2);
+  await wait(1000);
+  expect(result.current.time).toBe(clock('10:04:00'));
+
+  await run(result.current.cycleRate);
+  await run(result.current.cycleRate);
+  expect(result.current.rate).toBe(8);
+  await run(result.current.cycleRate);
+  expect(result.current.rate).toBe(1);
+
+  await run(result.current.togglePlay);
+  await wait(5000);
+  expect(result.current).toMatchObject({ playing: false, time: clock('10:04:00') });
+});
+
+test('the replay stops at the end, and play there starts again from the start', async () => {
+  const { result, wait, run } = await player();
+  await run(result.current.play);
+  await wait(30_000);
+  expect(result.current).toMatchObject({ playing: false, time: clock('10:22:00') });
+  expect(result.current.position).toMatchObject({ latitude: -3.73 });
+
+  await run(result.current.play);
+  expect(result.current).toMatchObject({ playing: true, time: clock('10:00:00') });
+});
+
+test('seeking while playing carries on from the new moment; seeking is kept within the trip', async () => {
+  const { result, wait, run } = await player();
+  await run(result.current.play);
+  await wait(1000);
+  await run(() => result.current.seek(clock('10:20:00')));
+  await wait(1000);
+  expect(result.current).toMatchObject({ playing: true, time: clock('10:21:00') });
+
+  await run(() => result.current.seek(clock('09:00:00')));
+  expect(result.current.time).toBe(clock('10:00:00'));
+  await run(() => result.current.seek(Number.NaN));
+  expect(result.current.time).toBe(clock('10:00:00'));
+});
+
+test('a new route puts the player back at its start, paused, at 1x', async () => {
+  const { result, wait, run, rerender } = await player();
+  await run(result.current.cycleRate);
+  await run(result.current.play);
+  await wait(3000);
+
+  const next = [routePoint('15:00:00', -3.8, 10), routePoint('15:30:00', -3.9, 20)];
+  await act(async () => rerender(next));
+  expect(result.current).toMatchObject({ playing: false, rate: 1, time: clock('15:00:00') });
+  await wait(3000);
+  expect(result.current.time).toBe(clock('15:00:00'));
+});
+
+test.each([
+  ['an empty route', []],
+  ['a route of one position', [routePoint('10:00:00', -3.7, 12)]],
+])('%s cannot be played', async (_case, route) => {
+  const { result, run } = await player(route);
+  await run(result.current.play);
+  expect(result.current.playing).toBe(false);
+});

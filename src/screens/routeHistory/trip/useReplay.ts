@@ -1,0 +1,54 @@
+import { useEffect, useMemo, useReducer, useState } from 'react';
+
+import type { RoutePoint } from '../routePoint';
+import { positionAt } from './interpolate';
+import { initialReplay, replayReducer } from './replayState';
+import { tripTimeline } from './timeline';
+
+/** How often the replayed moment moves on while playing. */
+const REPLAY_TICK_MS = 50;
+
+/**
+ * The player of a drawn route: play and pause, the rate, the replayed moment and where the vehicle
+ * was then. A new route (a new search) puts the player back at the start, paused, at 1x.
+ */
+export function useReplay(route: RoutePoint[]) {
+  const timeline = useMemo(() => tripTimeline(route), [route]);
+  const [state, dispatch] = useReducer(replayReducer, timeline, ({ start, end }) => initialReplay(start, end));
+
+  const [replayed, setReplayed] = useState(timeline);
+  if (replayed !== timeline) {
+    setReplayed(timeline);
+    dispatch({ type: 'reset', start: timeline.start, end: timeline.end });
+  }
+
+  const { playing } = state;
+  useEffect(() => {
+    if (!playing) return;
+    // Real elapsed time, so a late tick on a busy phone does not slow the replay down.
+    let last = Date.now();
+    const timer = setInterval(() => {
+      const now = Date.now();
+      dispatch({ type: 'elapsed', ms: now - last });
+      last = now;
+    }, REPLAY_TICK_MS);
+    return () => clearInterval(timer);
+  }, [playing]);
+
+  const actions = useMemo(
+    () => ({
+      play: () => dispatch({ type: 'play' }),
+      pause: () => dispatch({ type: 'pause' }),
+      cycleRate: () => dispatch({ type: 'cycleRate' }),
+      seek: (time: number) => dispatch({ type: 'seek', time }),
+    }),
+    [],
+  );
+
+  // Where the vehicle was at the replayed moment; nothing for a route without dated positions.
+  const position = useMemo(() => positionAt(timeline, state.time), [timeline, state.time]);
+
+  return { ...state, ...actions, togglePlay: playing ? actions.pause : actions.play, position, timeline };
+}
+
+export type Replay = ReturnType<typeof useReplay>;
