@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync, type SpawnOptions } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -8,27 +8,60 @@ export const REPO_ROOT = resolve(__dirname, '..');
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
 /**
- * Runs `expo export` for one platform with a Metro cache of its own, in a temporary folder that is
- * removed afterwards: a cache shared with another build running at the same time could hand this
- * build modules compiled with the other build's server addresses.
+ * The `expo export` of one platform, offline, with a Metro cache in `cacheDir`: a cache shared with
+ * another build running at the same time could hand this build modules compiled with the other
+ * build's server addresses.
  */
+function exportCommand(platform: ExportPlatform, outputDir: string, cacheDir: string, env: Record<string, string>) {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
+  const options: SpawnOptions = {
+    cwd: REPO_ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: process.env.CI ?? '1',
+      METRO_CACHE_DIR: cacheDir,
+      TMPDIR: cacheDir,
+      ...env,
+    },
+  };
+  return { args, options };
+}
+
+const ownCacheDir = (platform: ExportPlatform) => mkdtempSync(join(tmpdir(), `dravin-metro-${platform}-`));
+
+const failure = (platform: ExportPlatform, status: number | null) =>
+  new Error(`The ${platform} export failed (exit ${status})`);
+
+/** Runs `expo export` for one platform with a Metro cache of its own, removed afterwards. */
 export function exportBundle(platform: ExportPlatform, outputDir: string, env: Record<string, string> = {}): void {
-  const cacheDir = mkdtempSync(join(tmpdir(), `dravin-metro-${platform}-`));
+  const cacheDir = ownCacheDir(platform);
   try {
-    const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
-      cwd: REPO_ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: process.env.CI ?? '1',
-        METRO_CACHE_DIR: cacheDir,
-        TMPDIR: cacheDir,
-        ...env,
-      },
+    const { args, options } = exportCommand(platform, outputDir, cacheDir, env);
+    const result = spawnSync('npx', args, options);
+    if (result.status !== 0) throw failure(platform, result.status);
+  } finally {
+    rmSync(cacheDir, { recursive: true, force: true });
+  }
+}
+
+/** The same export without blocking, so that several platforms can build at once. */
+export async function exportBundleAsync(
+  platform: ExportPlatform,
+  outputDir: string,
+  env: Record<string, string> = {},
+): Promise<void> {
+  const cacheDir = ownCacheDir(platform);
+  try {
+    const { args, options } = exportCommand(platform, outputDir, cacheDir, env);
+    const status = await new Promise<number | null>((done, fail) => {
+      const child = spawn('npx', args, options);
+      child.once('error', fail);
+      child.once('close', done);
     });
-    if (result.status !== 0) throw new Error(`The ${platform} export failed (exit ${result.status})`);
+    if (status !== 0) throw failure(platform, status);
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });
   }

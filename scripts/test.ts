@@ -3,8 +3,12 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } fr
 import { join } from 'node:path';
 
 import { REPO_ROOT } from './exportWeb';
+import { exportPhoneBundles } from './phoneBuild';
 
-/** One gate: typecheck, lint, the app's unit tests, the back end's tests and the end-to-end flows. */
+/**
+ * One gate: typecheck, lint, the app's unit tests, the back end's and the build scripts' tests (with
+ * the phones' prebuild), the Android and iOS bundles and the end-to-end flows.
+ */
 interface Outcome {
   name: string;
   passed: number;
@@ -42,21 +46,30 @@ function jestSuite(): Outcome {
   };
 }
 
-function serverTestFiles(dir: string): string[] {
+function nodeTestFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((entry) => {
     const path = join(dir, entry);
-    if (statSync(path).isDirectory()) return serverTestFiles(path);
+    if (statSync(path).isDirectory()) return nodeTestFiles(path);
     return entry.endsWith('.test.ts') ? [path] : [];
   });
 }
 
-function serverSuite(): Outcome {
-  console.log('\n== back-end tests (node --test)');
-  const files = serverTestFiles(join(REPO_ROOT, 'server'));
+function nodeSuite(name: string, title: string, dir: string): Outcome {
+  console.log(`\n== ${title} (node --test)`);
+  const files = nodeTestFiles(join(REPO_ROOT, dir));
   const { status, output } = run('node', ['--import', 'tsx', '--test', '--test-reporter=spec', ...files]);
   const count = (label: string) => Number(output.match(new RegExp(`ℹ ${label} (\\d+)`))?.[1] ?? 0);
   const failed = count('fail');
-  return { name: 'server', passed: count('pass'), failed: failed + (status && !failed ? 1 : 0) };
+  return { name, passed: count('pass'), failed: failed + (status && !failed ? 1 : 0) };
+}
+
+async function phoneBundles(): Promise<Outcome> {
+  console.log('\n== Android and iOS bundles (expo export)');
+  const results = await exportPhoneBundles();
+  for (const { platform, error } of results)
+    console.log(`${platform}: ${error ? `failed: ${String(error)}` : 'exported'}`);
+  const failed = results.filter((result) => result.error).length;
+  return { name: 'phone bundles', passed: results.length - failed, failed };
 }
 
 interface PlaywrightStats {
@@ -74,20 +87,26 @@ function e2eSuite(): Outcome {
   return { name: 'e2e', passed: json.stats.expected + json.stats.flaky, failed: failed + (status && !failed ? 1 : 0) };
 }
 
-mkdirSync(join(REPO_ROOT, 'test-results'), { recursive: true });
+async function main() {
+  mkdirSync(join(REPO_ROOT, 'test-results'), { recursive: true });
 
-const outcomes = [
-  check('typecheck', 'npx', ['tsc', '--noEmit']),
-  check('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
-  check('format', 'npx', ['prettier', '--check', '.']),
-  jestSuite(),
-  serverSuite(),
-  e2eSuite(),
-];
+  const outcomes = [
+    check('typecheck', 'npx', ['tsc', '--noEmit']),
+    check('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
+    check('format', 'npx', ['prettier', '--check', '.']),
+    jestSuite(),
+    nodeSuite('server', 'back-end tests', 'server'),
+    nodeSuite('scripts', 'build scripts and prebuild', 'scripts'),
+    await phoneBundles(),
+    e2eSuite(),
+  ];
 
-console.log('');
-for (const outcome of outcomes) console.log(`${outcome.name}: ${outcome.passed} passed, ${outcome.failed} failed`);
-const passed = outcomes.reduce((sum, outcome) => sum + outcome.passed, 0);
-const failed = outcomes.reduce((sum, outcome) => sum + outcome.failed, 0);
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(failed ? 1 : 0);
+  console.log('');
+  for (const outcome of outcomes) console.log(`${outcome.name}: ${outcome.passed} passed, ${outcome.failed} failed`);
+  const passed = outcomes.reduce((sum, outcome) => sum + outcome.passed, 0);
+  const failed = outcomes.reduce((sum, outcome) => sum + outcome.failed, 0);
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}
+
+void main();
