@@ -21,6 +21,6 @@ export { expect };
 export async function signIn(page: Page, email = demo.email, password = demo.password) {
   await page.goto('/');
   await page.getByLabel('Email').fill(email);
-  await page.getByLabel('Senha').fill(password);
+  await page.getByLabel('Senha', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Entrar' }).click();
 }
