@@ -41,7 +41,12 @@ jest.mock('expo-constants', () => {
 
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },
-  requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true, status: 'granted' })),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({
+    granted: true,
+    canAskAgain: true,
+    status: 'granted',
+    android: { accuracy: 'fine' },
+  })),
   getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: -3.73, longitude: -38.52 }, timestamp: 0 })),
 }));
 

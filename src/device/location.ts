@@ -12,11 +12,16 @@ export interface Coordinates {
   [extra: string]: unknown;
 }
 
-/** Android reports the system's answer; iOS either grants "while in use" or will not ask again. */
+/**
+ * Android reports the system's answer to the precise location; iOS either grants "while in use" or
+ * will not ask again.
+ */
 export async function requestLocationPermission(): Promise<PermissionAnswer> {
   try {
-    const { granted, canAskAgain } = await Location.requestForegroundPermissionsAsync();
-    if (granted) return 'granted';
+    const { granted, canAskAgain, android } = await Location.requestForegroundPermissionsAsync();
+    // Android may grant only the approximate location, too coarse to place a control point.
+    const precise = Platform.OS !== 'android' || android?.accuracy === 'fine';
+    if (granted && precise) return 'granted';
     if (Platform.OS === 'ios') return 'never_ask_again';
     return canAskAgain ? 'denied' : 'never_ask_again';
   } catch {
@@ -40,13 +45,16 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   });
 }
 
+/**
+ * A fix taken now, never one kept from before: Android returns a cached fix up to `timeInterval` old
+ * and the browser one up to `maximumAge` old (unlimited unless told).
+ */
+const FRESH_PRECISE_FIX = { accuracy: Location.Accuracy.High, timeInterval: 0, maximumAge: 0 };
+
 /** One fresh, precise fix; the default position whenever the device's own cannot be had. */
 export async function readPosition(): Promise<Coordinates> {
   try {
-    const fix = await withTimeout(
-      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
-      POSITION_TIMEOUT_MS,
-    );
+    const fix = await withTimeout(Location.getCurrentPositionAsync(FRESH_PRECISE_FIX), POSITION_TIMEOUT_MS);
     return { ...fix.coords };
   } catch {
     return { ...DEFAULT_POSITION };

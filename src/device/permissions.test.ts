@@ -56,16 +56,30 @@ test.each([
 });
 
 test.each([
-  ['android', false, true, 'denied'],
-  ['android', false, false, 'never_ask_again'],
-  ['ios', false, true, 'never_ask_again'],
-  ['ios', true, true, 'granted'],
-])('location on %s: granted %s, can ask again %s → %s', async (os, granted, canAskAgain, answer) => {
-  setPlatform(os, 34);
-  jest
-    .mocked(Location.requestForegroundPermissionsAsync)
-    .mockResolvedValueOnce({ granted, canAskAgain } as Location.LocationPermissionResponse);
-  await expect(requestLocationPermission()).resolves.toBe(answer);
+  ['android', false, 'none', true, 'denied'],
+  ['android', false, 'none', false, 'never_ask_again'],
+  ['android', true, 'coarse', true, 'denied'],
+  ['android', true, 'fine', true, 'granted'],
+  ['ios', false, undefined, true, 'never_ask_again'],
+  ['ios', true, undefined, true, 'granted'],
+  ['web', true, undefined, true, 'granted'],
+] as const)(
+  'location on %s: granted %s (%s), can ask again %s → %s',
+  async (os, granted, accuracy, canAskAgain, answer) => {
+    setPlatform(os, 34);
+    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValueOnce({
+      granted,
+      canAskAgain,
+      ...(accuracy && { android: { accuracy } }),
+    } as Location.LocationPermissionResponse);
+    await expect(requestLocationPermission()).resolves.toBe(answer);
+  },
+);
+
+test('a position is always a fresh fix, never one kept from before', async () => {
+  await expect(readPosition()).resolves.toMatchObject({ latitude: -3.73, longitude: -38.52 });
+  const [options] = jest.mocked(Location.getCurrentPositionAsync).mock.lastCall ?? [];
+  expect(options).toMatchObject({ accuracy: Location.Accuracy.High, timeInterval: 0, maximumAge: 0 });
 });
 
 test('a position fix that does not come within 10 s gives the default position', async () => {
