@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { AlertDialogHost } from '../components/alertDialog';
 import { fontFiles } from '../theme/fontFiles';
 import { AppContextProvider } from './AppContextProvider';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { Routes } from './Routes';
 
 export default function App() {
@@ -12,11 +13,13 @@ export default function App() {
   const ready = fontsLoaded || Boolean(fontError);
 
   return (
-    <AppContextProvider>
-      {/* Light content over the screens, which draw beneath the status bar. */}
-      <StatusBar style="light" />
-      {ready ? <Routes /> : null}
-      <AlertDialogHost />
-    </AppContextProvider>
+    <RootErrorBoundary>
+      <AppContextProvider>
+        {/* Light content over the screens, which draw beneath the status bar. */}
+        <StatusBar style="light" />
+        {ready ? <Routes /> : null}
+        <AlertDialogHost />
+      </AppContextProvider>
+    </RootErrorBoundary>
   );
 }

@@ -80,3 +80,47 @@ test('a failing read counts as nobody signed in', async () => {
   jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('locked'));
   await expect(localStorageService.getAuthData()).resolves.toBeUndefined();
 });
+
+test.each([
+  [
+    'user information that is a list',
+    { [LocalStorageKey.USER_INFO]: '[1,2]', [LocalStorageKey.KELMORA_TOKEN]: '"tok"' },
+  ],
+  [
+    'user information that is a text',
+    { [LocalStorageKey.USER_INFO]: 'Maria', [LocalStorageKey.KELMORA_TOKEN]: '"tok"' },
+  ],
+  [
+    'a token that is an object',
+    { [LocalStorageKey.USER_INFO]: '{"userId":1}', [LocalStorageKey.KELMORA_TOKEN]: '{"t":1}' },
+  ],
+  [
+    'a token that is JSON null',
+    { [LocalStorageKey.USER_INFO]: '{"userId":1}', [LocalStorageKey.KELMORA_TOKEN]: 'null' },
+  ],
+])('%s is not trusted: nobody is signed in', async (_name, stored) => {
+  Object.entries(stored).forEach(([key, value]) => entries.set(key, value));
+  await expect(localStorageService.getAuthData()).resolves.toBeUndefined();
+});
+
+test('stored fields of the wrong kind are dropped; numbers for texts are read as their digits', async () => {
+  entries.set(LocalStorageKey.USER_INFO, '{"userId":{"id":7},"email":["a@b.c"],"name":42}');
+  entries.set(LocalStorageKey.KELMORA_TOKEN, '"tok"');
+  entries.set(LocalStorageKey.CLIENT_ID, '{"id":42}');
+  entries.set(LocalStorageKey.DEVICE_TOKEN, '{"push":1}');
+  entries.set(LocalStorageKey.INVOICE_AUTH, '"pagador@b.c"');
+  entries.set(LocalStorageKey.MIDDLEWARE_TOKEN, '[1]');
+  const read = await localStorageService.getAuthData();
+  expect(read).toEqual({
+    userId: undefined,
+    userEmail: undefined,
+    userName: '42',
+    clientId: undefined,
+    token: 'tok',
+    isPrime: undefined,
+    userType: undefined,
+    deviceToken: undefined,
+    clientEmail: undefined,
+    middlewareToken: undefined,
+  });
+});

@@ -37,7 +37,7 @@ export const vehicleStatisticAnswer = z.object({
   statistic: z.object({
     resume: z.object(formattedFigures).optional().catch(undefined),
     resumeByVehicle: listOf(vehicleResumeEntry).optional().catch(undefined),
-    ignitionTime: z.unknown(),
+    ignitionTime: z.unknown().optional(),
     currentIgnition: flag,
     speedHistory: chartPoints,
     maxSpeed: number,

@@ -164,3 +164,29 @@ test('a registration without a push id sends nothing; a refused one keeps the ol
   expect(result).toEqual({ success: false, message: 'Dispositivo inválido' });
   expect(hook.current.authData.deviceToken).toBe('push-old');
 });
+
+test.each([
+  ['without a token', { ...signInAnswer, token: undefined }],
+  ['with an empty token', { ...signInAnswer, token: '' }],
+  ['that is not an object', ['tok-new']],
+])('a 2xx sign-in answer %s shows "Tente novamente" and stays signed out', async (_case, body) => {
+  mockNetwork({ [`${API}/auth/login`]: { body } });
+  await start();
+  const signedIn = await act(() => hook.current.signIn({ email: 'a@b.c', password: 'x' }));
+  expect(signedIn).toBe(false);
+  expect(Alert.alert).toHaveBeenCalledWith('Tente novamente', 'Ocorreu um erro inesperado. Tente novamente', undefined);
+  expect(hook.current.isAuthenticated).toBe(false);
+  expect(hook.current.isLoadingSingIn).toBe(false);
+  expect(entries.size).toBe(0);
+});
+
+test('a name sent as a number is kept as its digits and survives a restart; a name of another kind is dropped', async () => {
+  mockNetwork({ [`${API}/auth/login`]: { body: { ...signInAnswer, nome_usuario: 42, usr_lgn: { at: 'x' } } } });
+  await start();
+  await act(() => hook.current.signIn({ email: 'maria@dravin.com.br', password: 'x' }));
+  expect(hook.current.authData).toMatchObject({ userName: '42', token: 'tok-new' });
+  expect(hook.current.authData.userEmail).toBeUndefined();
+
+  await start();
+  expect(hook.current.authData).toMatchObject({ userName: '42', token: 'tok-new' });
+});

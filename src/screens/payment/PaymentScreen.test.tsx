@@ -150,6 +150,16 @@ test.each([
   await confirmPayer();
   expect(screen.getByText(shown)).toBeTruthy();
   expect(alert).toHaveBeenCalledTimes(alerts);
+  // An "Erro" always says what went wrong.
+  alert.mock.calls.forEach(([, message]) => expect(message).toBeTruthy());
+});
+
+test('an invoice without a due day says so instead of a day', async () => {
+  mockNetwork({ [INVOICES]: answerWith([{ ...latest, dayOfMonthDueDate: null }]) });
+  await startApp();
+  await confirmPayer();
+  expect(screen.getByText('Vencimento não informado')).toBeTruthy();
+  expect(screen.queryByText(/dia null|dia undefined/)).toBeNull();
 });
 
 test('a card opens the first invoice of its due date; copy and download act on the invoice shown', async () => {

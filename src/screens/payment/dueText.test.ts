@@ -7,3 +7,7 @@ test.each([
 ])('a %s invoice due on the 10th reads "%s"', (status, text) => {
   expect(dueText({ status, dayOfMonthDueDate: '10' })).toBe(text);
 });
+
+test.each([undefined, ''])('an invoice without a due day (%j) reads "Vencimento não informado"', (day) => {
+  expect(dueText({ status: 'Pago', dayOfMonthDueDate: day })).toBe('Vencimento não informado');
+});

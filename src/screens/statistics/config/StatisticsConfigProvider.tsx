@@ -39,7 +39,6 @@ interface StatisticsConfigContextValue {
 const StatisticsConfigContext = createContext<StatisticsConfigContextValue | undefined>(undefined);
 
 const describe = (entry: FuelConfig) => entry.vei_dsc;
-const isEntry = (entry: unknown): entry is FuelConfig => typeof entry === 'object' && entry !== null;
 
 /** Every vehicle's fuel settings, the vehicles picked and the save. */
 export function StatisticsConfigProvider({ children }: { children: ReactNode }) {
@@ -61,7 +60,7 @@ export function StatisticsConfigProvider({ children }: { children: ReactNode }) 
   const load = useCallback(
     () =>
       statisticsService.getAll().then((result) => {
-        if (result.success) return setList(result.data.filter(isEntry));
+        if (result.success) return setList(result.data);
         setList([]);
         toast.show({ title: 'Erro!', description: result.message, status: 'error' });
       }),

@@ -173,10 +173,13 @@ test('a failed save keeps the form and the selection and says why', async () => 
   expect(loads(network)).toHaveLength(1);
 });
 
-test('a failed load shows the empty list and the message', async () => {
-  serveFuel({ list: { status: 500, body: { message: 'Sessão expirada' } } });
+test.each([
+  ['a failed load', { status: 500, body: { message: 'Sessão expirada' } }, 'Sessão expirada'],
+  ['an answer without its vehicle list', { body: { success: true } }, 'Ocorreu um erro inesperado. Tente novamente'],
+])('%s shows the empty list and the message', async (_case, list, message) => {
+  serveFuel({ list });
   await openFuelSettings('');
   expect(await screen.findByText('Nenhum veículo encontrado')).toBeTruthy();
   expect(screen.getByText('Erro!')).toBeTruthy();
-  expect(screen.getByText('Sessão expirada')).toBeTruthy();
+  expect(screen.getByText(message)).toBeTruthy();
 });
