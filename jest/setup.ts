@@ -100,12 +100,21 @@ jest.mock('react-native-webview', () => {
   return { WebView: View };
 });
 
-// Android's download manager bridge; the download tests give it their own behaviour.
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: {
-    fs: { dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' }, unlink: jest.fn(async () => undefined) },
-    config: jest.fn(() => ({ fetch: jest.fn() })),
-    android: { addCompleteDownload: jest.fn(async () => undefined) },
-  },
-}));
+// Downloads: the transfer (`__fetch`, answering 200 unless a test says otherwise), Android's download
+// manager and the iOS document preview.
+jest.mock('react-native-blob-util', () => {
+  const fetch = jest.fn(async () => ({ info: () => ({ status: 200 }) }));
+  return {
+    __esModule: true,
+    default: {
+      fs: {
+        dirs: { LegacyDownloadDir: '/storage/emulated/0/Download', DocumentDir: '/var/mobile/Documents' },
+        unlink: jest.fn(async () => undefined),
+      },
+      config: jest.fn(() => ({ fetch })),
+      android: { addCompleteDownload: jest.fn(async () => undefined) },
+      ios: { presentPreview: jest.fn(async () => undefined), previewDocument: jest.fn() },
+      __fetch: fetch,
+    },
+  };
+});

@@ -1,6 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { File } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
@@ -8,41 +6,9 @@ import { targetPath } from './fileTarget';
 import { useDownload, type DownloadRequest } from './index';
 
 const DOWNLOADS = '/storage/emulated/0/Download';
-const DOCUMENTS = 'file:///var/mobile/Documents/';
-
-jest.mock('react-native-blob-util', () => {
-  const fetch = jest.fn();
-  return {
-    __esModule: true,
-    default: {
-      fs: { dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' }, unlink: jest.fn(async () => undefined) },
-      config: jest.fn(() => ({ fetch })),
-      android: { addCompleteDownload: jest.fn(async () => undefined) },
-      __fetch: fetch,
-    },
-  };
-});
-
-jest.mock('expo-file-system', () => {
-  const written: { uri: string; bytes: Uint8Array }[] = [];
-  class File {
-    static written = written;
-    uri: string;
-    constructor(uri: string) {
-      this.uri = uri;
-    }
-    create() {}
-    write(bytes: Uint8Array) {
-      written.push({ uri: this.uri, bytes });
-    }
-  }
-  return { File, Paths: { document: { uri: 'file:///var/mobile/Documents/' } } };
-});
-
-jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+const DOCUMENTS = '/var/mobile/Documents';
 
 const blobUtil = ReactNativeBlobUtil as unknown as typeof ReactNativeBlobUtil & { __fetch: jest.Mock };
-const written = (File as unknown as { written: { uri: string; bytes: Uint8Array }[] }).written;
 
 const MANUAL: DownloadRequest = {
   url: 'http://127.0.0.1:3333/app/report/manual',
@@ -55,8 +21,8 @@ const setPlatform = (OS: typeof Platform.OS, Version: number) => {
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(Version);
 };
 
-/** A transfer answering with `status`, as the Android library reports it. */
-const androidTransfer = (status: number) => blobUtil.__fetch.mockResolvedValueOnce({ info: () => ({ status }) });
+/** A transfer answering with `status`, as the library reports it. */
+const transferAnswering = (status: number) => blobUtil.__fetch.mockResolvedValueOnce({ info: () => ({ status }) });
 
 async function runDownload(request: DownloadRequest) {
   const { result } = await renderHook(() => useDownload());
@@ -69,7 +35,6 @@ async function runDownload(request: DownloadRequest) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  written.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -92,7 +57,7 @@ describe('on Android', () => {
   test('from Android 13 nothing is asked; the file is saved and handed to the download manager', async () => {
     setPlatform('android', 33);
     const ask = jest.spyOn(PermissionsAndroid, 'request');
-    androidTransfer(200);
+    transferAnswering(200);
     const { outcome, isLoading } = await runDownload(MANUAL);
 
     expect(outcome).toEqual({ success: true });
@@ -143,7 +108,7 @@ describe('on Android', () => {
 
   test.each([
     ['a lost connection', () => blobUtil.__fetch.mockRejectedValueOnce(new Error('offline'))],
-    ['an error status', () => androidTransfer(500)],
+    ['an error status', () => transferAnswering(500)],
   ])('%s gives "Não foi possível baixar arquivo" and announces nothing', async (_, fail) => {
     setPlatform('android', 34);
     fail();
@@ -155,34 +120,38 @@ describe('on Android', () => {
 
   test('an error page is not left behind under the document name', async () => {
     setPlatform('android', 34);
-    androidTransfer(404);
+    transferAnswering(404);
     await runDownload(MANUAL);
     expect(blobUtil.fs.unlink).toHaveBeenCalledWith(`${DOWNLOADS}/Manual Dravin Rastreamento.pdf`);
   });
 });
 
 describe('on iOS', () => {
-  const answer = (status: number) =>
-    jest.fn(async () => ({ status, arrayBuffer: async () => new Uint8Array([37, 80, 68, 70]).buffer }));
-
-  test('the file is written to the documents and shown in the preview', async () => {
+  test('the file is saved in the documents and opens in the document preview, not the share menu', async () => {
     setPlatform('ios', 17);
-    const fetchMock = answer(200);
-    global.fetch = fetchMock as unknown as typeof fetch;
     const { outcome } = await runDownload({ ...MANUAL, method: 'POST', fileName: '../F' });
 
     expect(outcome).toEqual({ success: true });
-    expect(fetchMock).toHaveBeenCalledWith(MANUAL.url, { method: 'POST' });
-    expect(written).toEqual([{ uri: `${DOCUMENTS}F.pdf`, bytes: new Uint8Array([37, 80, 68, 70]) }]);
-    expect(Sharing.shareAsync).toHaveBeenCalledWith(`${DOCUMENTS}F.pdf`, { mimeType: 'application/pdf' });
+    expect(blobUtil.config).toHaveBeenCalledWith({ path: `${DOCUMENTS}/F.pdf`, overwrite: true });
+    expect(blobUtil.__fetch).toHaveBeenCalledWith('POST', MANUAL.url);
+    expect(blobUtil.ios.presentPreview).toHaveBeenCalledWith(`${DOCUMENTS}/F.pdf`);
+    expect(blobUtil.ios.previewDocument).not.toHaveBeenCalled();
+    expect(blobUtil.android.addCompleteDownload).not.toHaveBeenCalled();
   });
 
-  test('an error status writes and previews nothing', async () => {
+  test('an error status leaves no file and opens nothing', async () => {
     setPlatform('ios', 17);
-    global.fetch = answer(500) as unknown as typeof fetch;
+    transferAnswering(500);
     const { outcome } = await runDownload(MANUAL);
     expect(outcome).toEqual({ success: false, message: 'Não foi possível baixar arquivo' });
-    expect(written).toEqual([]);
-    expect(Sharing.shareAsync).not.toHaveBeenCalled();
+    expect(blobUtil.fs.unlink).toHaveBeenCalledWith(`${DOCUMENTS}/Manual Dravin Rastreamento.pdf`);
+    expect(blobUtil.ios.presentPreview).not.toHaveBeenCalled();
+  });
+
+  test('a file the preview cannot show is reported as a failed download', async () => {
+    setPlatform('ios', 17);
+    (blobUtil.ios.presentPreview as jest.Mock).mockRejectedValueOnce(new Error('document is not supported'));
+    const { outcome } = await runDownload(MANUAL);
+    expect(outcome).toEqual({ success: false, message: 'Não foi possível baixar arquivo' });
   });
 });

@@ -1,5 +1,3 @@
-import { File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
@@ -8,33 +6,39 @@ import { targetPath } from './fileTarget';
 
 const isSuccess = (status: number) => status >= 200 && status <= 299;
 
-/** The public Download folder, announced through the system's download manager and its notification. */
-async function saveToAndroidDownloads(request: DownloadRequest): Promise<void> {
-  const { url, fileName, method = 'GET', contentType = 'text/plain' } = request;
-  const path = targetPath(ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir, request);
+/** Writes the response body to `path`; throws on a failed transfer or an error status. */
+async function fetchInto(path: string, { url, method = 'GET' }: DownloadRequest): Promise<void> {
   const response = await ReactNativeBlobUtil.config({ path, overwrite: true }).fetch(method, url);
-  if (!isSuccess(response.info().status)) {
+  const { status } = response.info();
+  if (!isSuccess(status)) {
     // An error page saved under the document's name would pass for the document.
     await ReactNativeBlobUtil.fs.unlink(path);
-    throw new Error(`HTTP ${response.info().status}`);
+    throw new Error(`HTTP ${status}`);
   }
+}
+
+/** The public Download folder, announced through the system's download manager and its notification. */
+async function saveToAndroidDownloads(request: DownloadRequest): Promise<void> {
+  const path = targetPath(ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir, request);
+  await fetchInto(path, request);
   await ReactNativeBlobUtil.android.addCompleteDownload({
-    title: fileName,
+    title: request.fileName,
     description: 'File downloaded by download manager.',
-    mime: contentType,
+    mime: request.contentType ?? 'text/plain',
     path,
     showNotification: true,
   });
 }
 
-/** iOS has no shared downloads folder: the app's documents, then the system preview of the file. */
+/**
+ * iOS has no shared downloads folder: the app's documents, then the system's full-screen document
+ * preview (`presentPreview`; the library's `previewDocument` opens the share menu instead).
+ */
 async function saveAndPreviewOnIos(request: DownloadRequest): Promise<void> {
-  const response = await fetch(request.url, { method: request.method ?? 'GET' });
-  if (!isSuccess(response.status)) throw new Error(`HTTP ${response.status}`);
-  const file = new File(targetPath(Paths.document.uri, request));
-  file.create({ overwrite: true });
-  file.write(new Uint8Array(await response.arrayBuffer()));
-  await Sharing.shareAsync(file.uri, { mimeType: request.contentType ?? 'text/plain' });
+  const path = targetPath(ReactNativeBlobUtil.fs.dirs.DocumentDir, request);
+  await fetchInto(path, request);
+  // Typed as void, it answers with a promise that fails when the file cannot be shown.
+  await ReactNativeBlobUtil.ios.presentPreview(path);
 }
 
 /** Fetches the file into the downloads directory; throws when the transfer fails. */
