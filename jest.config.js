@@ -1,6 +1,6 @@
 /** Unit and component tests of the app; the back end has its own runner. */
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-onesignal|@shopify/react-native-skia|victory-native|d3-|internmap))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-onesignal|@shopify/react-native-skia|victory-native|d3-|internmap|supercluster|kdbush))',
 ];
 
 module.exports = {

@@ -1,0 +1,174 @@
+/**
+ * The web start against Expo's blank template: time to the first text and the script fetched
+ * before it, for the login and for a signed-in home, each a median of interleaved cold starts.
+ * Run: npm run bench:web (BENCH_SAMPLES sets the number of starts, 7 by default).
+ */
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
+
+import { exportWeb } from '../scripts/exportWeb';
+import { freePort } from '../scripts/freePort';
+import { serveStaticSite } from '../scripts/staticSite';
+import { createServer } from '../server/createServer';
+import { TEST_SETTINGS } from '../server/testing/startServer';
+import { exportBlankTemplate } from './blankTemplate';
+import { bytesOfSources, bytesPerPackage, HEAVY_PACKAGES } from './chunkPackages';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { coldStart, CPU_SLOWDOWN, VIEWPORT, type ColdStart } from './coldStart';
+import { formatKb, formatMs, ratioLine, summarize } from './stats';
+
+const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 7);
+/** The first feature button's subtitle: the home is drawn, not just its header. */
+const HOME_TEXT = 'Rastreie seus veículos em tempo real';
+const GOALS = { loginText: 2.0, loginScript: 3.0, homeText: 3.0 };
+
+type Target = 'blank' | 'login' | 'home';
+
+async function signInOnce(browser: Browser, appBase: string): Promise<BrowserContextOptions['storageState']> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(appBase);
+    await page.getByLabel('Email', { exact: true }).fill(TEST_SETTINGS.demoEmail);
+    await page.getByLabel('Senha', { exact: true }).fill(TEST_SETTINGS.demoPassword);
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await page.getByText(HOME_TEXT).waitFor({ timeout: 60_000 });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+const scriptBytes = (start: ColdStart) => start.scripts.reduce((sum, script) => sum + script.bytes, 0);
+
+const gzipBytes = (dir: string, paths: string[]) =>
+  paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, path))).length, 0);
+
+const allScripts = (dir: string) =>
+  readdirSync(join(dir, '_expo/static/js/web'))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `/_expo/static/js/web/${name}`);
+
+function printChunkContents(label: string, appDir: string, start: ColdStart) {
+  const bundles = start.scripts.map((script) => join(appDir, script.path));
+  if (!bundles.every((bundle) => existsSync(`${bundle}.map`))) return;
+  const packages = bytesPerPackage(bundles);
+  const heavy = packages.filter(([name]) => HEAVY_PACKAGES.includes(name));
+  console.log(`\n${label}: ${start.scripts.map((script) => script.path.split('/').pop()).join(', ')}`);
+  console.log(
+    `  largest: ${packages
+      .slice(0, 8)
+      .map(([name, bytes]) => `${name} ${formatKb(bytes)}`)
+      .join(', ')}`,
+  );
+  console.log(
+    `  zod ${formatKb(bytesOfSources(bundles, /node_modules\/zod\//))}, of it locales ${formatKb(bytesOfSources(bundles, /node_modules\/zod\/.*locales\//))}`,
+  );
+  console.log(
+    `  heavy libraries: ${heavy.length ? heavy.map(([name, bytes]) => `${name} ${formatKb(bytes)}`).join(', ') : 'none'}`,
+  );
+}
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'dravin-bench-web-'));
+  const [apiPort, appPort, blankPort] = [await freePort(), await freePort(), await freePort()];
+  const apiBase = `http://127.0.0.1:${apiPort}`;
+  const appBase = `http://127.0.0.1:${appPort}`;
+  const blankBase = `http://127.0.0.1:${blankPort}`;
+  const appDir = join(work, 'app');
+  const blankDir = join(work, 'blank');
+  const cleanups: (() => unknown)[] = [() => rmSync(work, { recursive: true, force: true })];
+  try {
+    console.log('Building the blank template…');
+    exportBlankTemplate(blankDir);
+    console.log('Building the app…');
+    exportWeb(appDir, apiBase);
+
+    const api = await createServer({
+      db: ':memory:',
+      origins: [appBase],
+      settings: TEST_SETTINGS,
+      logOutbox: () => undefined,
+    });
+    await api.listen(apiPort);
+    cleanups.push(() => api.close());
+    for (const [dir, port] of [
+      [appDir, appPort],
+      [blankDir, blankPort],
+    ] as const) {
+      const site = await serveStaticSite(dir, port);
+      cleanups.push(() => new Promise<void>((done) => site.close(() => done())));
+    }
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    cleanups.push(() => browser.close());
+
+    const signedIn = await signInOnce(browser, appBase);
+    const run: Record<Target, () => Promise<ColdStart>> = {
+      blank: () => coldStart(browser, blankBase),
+      login: () => coldStart(browser, appBase),
+      home: () => coldStart(browser, appBase, { text: HOME_TEXT, storageState: signedIn }),
+    };
+    const targets: Target[] = ['blank', 'login', 'home'];
+    // One untimed round warms the servers and the disk cache.
+    for (const target of targets) await run[target]();
+    const starts: Record<Target, ColdStart[]> = { blank: [], login: [], home: [] };
+    for (let sample = 0; sample < SAMPLES; sample++) {
+      // Each round starts with another target, so no target always runs on a machine just woken.
+      for (let step = 0; step < targets.length; step++) {
+        const target = targets[(sample + step) % targets.length];
+        starts[target].push(await run[target]());
+      }
+      process.stdout.write(`\rcold starts: ${sample + 1} of ${SAMPLES}`);
+    }
+
+    const text = Object.fromEntries(targets.map((t) => [t, summarize(starts[t].map((s) => s.textMs))])) as Record<
+      Target,
+      ReturnType<typeof summarize>
+    >;
+    const script = Object.fromEntries(targets.map((t) => [t, summarize(starts[t].map(scriptBytes)).median])) as Record<
+      Target,
+      number
+    >;
+    const dirOf = (target: Target) => (target === 'blank' ? blankDir : appDir);
+
+    console.log(
+      `\n\nWeb start: ${CPU_SLOWDOWN}x CPU slowdown, ${VIEWPORT.width} x ${VIEWPORT.height}, median (min–max) of ${SAMPLES} interleaved cold starts`,
+    );
+    for (const [target, label] of [
+      ['blank', 'blank template, first text'],
+      ['login', 'login, first text'],
+      ['home', 'signed-in home, its buttons'],
+    ] as const) {
+      const first = starts[target][0];
+      console.log(
+        `${label.padEnd(30)} ${formatMs(text[target]).padEnd(24)} script before it ${formatKb(script[target])} (gzip ${formatKb(
+          gzipBytes(
+            dirOf(target),
+            first.scripts.map((s) => s.path),
+          ),
+        )}), fonts ${formatKb(first.fontBytes)}`,
+      );
+    }
+    console.log(
+      `all chunks, gzip: app ${formatKb(gzipBytes(appDir, allScripts(appDir)))}, blank template ${formatKb(gzipBytes(blankDir, allScripts(blankDir)))}`,
+    );
+    printChunkContents('Chunks before the login', appDir, starts.login[0]);
+    printChunkContents('Chunks before the home', appDir, starts.home[0]);
+    console.log('');
+    console.log(
+      ratioLine('login first text / blank first text', text.login.median / text.blank.median, GOALS.loginText),
+    );
+    console.log(ratioLine('script before login text / blank', script.login / script.blank, GOALS.loginScript));
+    console.log(ratioLine('signed-in home / blank first text', text.home.median / text.blank.median, GOALS.homeText));
+  } finally {
+    for (const cleanup of cleanups.reverse()) await cleanup();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,65 @@
+import { memo, useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../../../theme/theme';
+import { Marker } from '../Marker';
+import { useMarkerRedraw } from '../markerRedraw';
+import type { MapCluster } from './clusterIndex';
+
+const CENTRE = { x: 0.5, y: 0.5 };
+
+interface ClusterMarkerProps {
+  cluster: MapCluster;
+  onPress(cluster: MapCluster): void;
+}
+
+function ClusterBadge({ count }: { count: number }) {
+  const redraw = useMarkerRedraw();
+  // A native marker that stopped tracking its view shows a snapshot: a new count must be drawn again.
+  useEffect(() => {
+    redraw();
+  }, [count, redraw]);
+  return (
+    <View style={styles.badge} accessibilityRole="button" accessibilityLabel={`Aproximar ${count} veículos`}>
+      <Text style={styles.count}>{count}</Text>
+    </View>
+  );
+}
+
+/** A group of vehicles too close to tell apart at this zoom: shows how many, and zooms in on press. */
+export const ClusterMarker = memo(
+  function ClusterMarker({ cluster, onPress }: ClusterMarkerProps) {
+    return (
+      <Marker
+        identifier={`cluster-${cluster.id}`}
+        coordinate={cluster.coordinate}
+        anchor={CENTRE}
+        onPress={() => onPress(cluster)}
+        testID="cluster-marker"
+      >
+        <ClusterBadge count={cluster.count} />
+      </Marker>
+    );
+  },
+  (before, after) =>
+    before.onPress === after.onPress &&
+    before.cluster.id === after.cluster.id &&
+    before.cluster.count === after.cluster.count &&
+    before.cluster.coordinate.latitude === after.cluster.coordinate.latitude &&
+    before.cluster.coordinate.longitude === after.cluster.coordinate.longitude,
+);
+
+const styles = StyleSheet.create({
+  badge: {
+    minWidth: 40,
+    height: 40,
+    paddingHorizontal: 8,
+    borderRadius: 20,
+    borderWidth: 3,
+    borderColor: 'white',
+    backgroundColor: theme.colors.background.blue.medium,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { fontFamily: theme.fonts.roboto.bold, fontSize: 14, color: 'white' },
+});
