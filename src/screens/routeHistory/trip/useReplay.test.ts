@@ -18,7 +18,7 @@ async function player(route: RoutePoint[] = trip) {
 
 test('1x plays a minute of the trip each second, faster rates cycle 2x, 4x, 8x and back', async () => {
   const { result, wait, run } = await player();
-  expect(result.current).toMatchObject({ playing: false, rate: 1, time: clock('10:00:00') });
+  expect(result.current).toMatchObject({ playing: false, rate: 1, time: clock('10:00:00'), follow: true });
 
   await run(result.current.togglePlay);
   await wait(2000);
@@ -66,15 +66,16 @@ test('seeking while playing carries on from the new moment; seeking is kept with
   expect(result.current.time).toBe(clock('10:00:00'));
 });
 
-test('a new route puts the player back at its start, paused, at 1x', async () => {
+test('a new route puts the player back at its start, paused, at 1x; following stays as chosen', async () => {
   const { result, wait, run, rerender } = await player();
+  await run(() => result.current.setFollow(false));
   await run(result.current.cycleRate);
   await run(result.current.play);
   await wait(3000);
 
   const next = [routePoint('15:00:00', -3.8, 10), routePoint('15:30:00', -3.9, 20)];
   await act(async () => rerender(next));
-  expect(result.current).toMatchObject({ playing: false, rate: 1, time: clock('15:00:00') });
+  expect(result.current).toMatchObject({ playing: false, rate: 1, time: clock('15:00:00'), follow: false });
   await wait(3000);
   expect(result.current.time).toBe(clock('15:00:00'));
 });

@@ -10,10 +10,12 @@ const REPLAY_TICK_MS = 50;
 
 /**
  * The player of a drawn route: play and pause, the rate, the replayed moment and where the vehicle
- * was then. A new route (a new search) puts the player back at the start, paused, at 1x.
+ * was then. A new route (a new search) puts the player back at the start, paused, at 1x; whether
+ * the camera follows the vehicle is the user's choice and stays.
  */
 export function useReplay(route: RoutePoint[]) {
   const timeline = useMemo(() => tripTimeline(route), [route]);
+  const [follow, setFollow] = useState(true);
   const [state, dispatch] = useReducer(replayReducer, timeline, ({ start, end }) => initialReplay(start, end));
 
   const [replayed, setReplayed] = useState(timeline);
@@ -48,7 +50,15 @@ export function useReplay(route: RoutePoint[]) {
   // Where the vehicle was at the replayed moment; nothing for a route without dated positions.
   const position = useMemo(() => positionAt(timeline, state.time), [timeline, state.time]);
 
-  return { ...state, ...actions, togglePlay: playing ? actions.pause : actions.play, position, timeline };
+  return {
+    ...state,
+    ...actions,
+    togglePlay: playing ? actions.pause : actions.play,
+    position,
+    timeline,
+    follow,
+    setFollow,
+  };
 }
 
 export type Replay = ReturnType<typeof useReplay>;
