@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, test } from 'node:test';
 
 import appConfig, { type AppSettings } from '../app.config';
+import { REPO_ROOT } from './exportWeb';
 
 const SERVER_VARIABLES = [
   'EXPO_PUBLIC_TELEMETRY_URL',
@@ -83,4 +86,13 @@ test('public hosts that only look private are accepted', () => {
   for (const address of addresses) {
     assert.doesNotThrow(() => configFor('production', { ...releaseSettings, EXPO_PUBLIC_MIDDLEWARE_URL: address }));
   }
+});
+
+test('store builds raise their build number on EAS, since a dynamic app config cannot be written back', () => {
+  const eas = JSON.parse(readFileSync(join(REPO_ROOT, 'eas.json'), 'utf8'));
+  const incrementing = Object.values(eas.build).some(
+    (profile) => (profile as { autoIncrement?: boolean }).autoIncrement,
+  );
+  assert.ok(incrementing);
+  assert.equal(eas.cli.appVersionSource, 'remote');
 });
