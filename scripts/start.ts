@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 
 import { createServer } from '../server/createServer';
 import { loadSettings } from '../server/settings';
+import { demoServerOptions } from './demoServer';
 import { exportWeb, REPO_ROOT } from './exportWeb';
 import { serveStaticSite } from './staticSite';
 
@@ -16,10 +17,7 @@ async function main() {
   exportWeb(webDir, apiBase);
 
   const settings = loadSettings();
-  const api = createServer({
-    db: resolve(REPO_ROOT, 'data/dravin.sqlite'),
-    origins: [`http://localhost:${WEB_PORT}`, `http://127.0.0.1:${WEB_PORT}`],
-  });
+  const api = await createServer(demoServerOptions(WEB_PORT));
   await api.listen(API_PORT);
   const site = await serveStaticSite(webDir, WEB_PORT);
 
@@ -28,8 +26,7 @@ async function main() {
   console.log(`Demo sign-in: ${settings.demoEmail} / ${settings.demoPassword}\n`);
 
   const stop = () => {
-    site.close();
-    api.close().then(() => process.exit(0));
+    Promise.all([site.close(), api.close()]).then(() => process.exit(0));
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

@@ -1,34 +1,30 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { resolve } from 'node:path';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.svg': 'image/svg+xml',
-  '.pdf': 'application/pdf',
-};
+function answerBadTarget(_error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void {
+  void reply.code(400).type('text/plain; charset=utf-8').send('Endereço inválido');
+}
 
-/** Serves the web export; unknown paths get index.html so the app's own router takes the URL. */
-export function serveStaticSite(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
-  const root = resolve(dir);
-  const server = createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
-    const candidate = normalize(join(root, urlPath));
-    const inside = candidate === root || candidate.startsWith(root + sep);
-    const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+/**
+ * The web export; a path with no file gets index.html so the app's own router takes the URL. A target the
+ * router cannot read (`/%`) is a 400, never the end of the process.
+ */
+export async function createStaticSite(dir: string): Promise<FastifyInstance> {
+  const site = Fastify({
+    forceCloseConnections: true,
+    frameworkErrors: answerBadTarget,
   });
-  return new Promise((ready, fail) => {
-    server.once('error', fail);
-    server.listen(port, host, () => ready(server));
+  await site.register(fastifyStatic, { root: resolve(dir), wildcard: false, index: 'index.html' });
+  site.setNotFoundHandler((request, reply) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') return reply.code(404).send();
+    return reply.sendFile('index.html');
   });
+  return site;
+}
+
+export async function serveStaticSite(dir: string, port: number, host = '127.0.0.1'): Promise<FastifyInstance> {
+  const site = await createStaticSite(dir);
+  await site.listen({ port, host });
+  return site;
 }

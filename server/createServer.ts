@@ -1,22 +1,30 @@
+import fastifyCors from '@fastify/cors';
 import type Database from 'better-sqlite3';
-import http from 'node:http';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { registerChatRoutes } from './chat/routes';
 import { openDatabase, resetDatabase } from './db/openDatabase';
 import { createStore } from './db/store';
-import { registerDevRoutes } from './dev/routes';
+import { DEV_PREFIX, registerDevControls } from './dev/routes';
+import { answerFailuresInPortuguese, answerFrameworkError } from './http/errors';
 import { createFaultRegistry } from './http/faults';
-import { createRequestHandler } from './http/pipeline';
+import { acceptOnlyJsonBodies, BODY_LIMIT_BYTES } from './http/jsonBody';
+import { refuseForeignOrigins } from './http/originCheck';
+import { parseQuery } from './http/querystring';
 import { createRequestLog } from './http/requestLog';
-import { createRouter } from './http/router';
+import { createRouteScope } from './http/routes';
+import { zodValidatorCompiler } from './http/validation';
 import { registerIconRoutes } from './icons/routes';
-import { registerMiddlewareRoutes } from './middleware/routes';
+import { MIDDLEWARE_PREFIX, registerMiddlewareRoutes } from './middleware/routes';
+import { createAttemptLimiter } from './security/attemptLimiter';
 import { loadSettings, type Settings } from './settings';
+import { authenticateRequests } from './telemetry/authenticate';
 import type { OutboxLogger } from './telemetry/passwordRecovery';
-import { registerTelemetryRoutes } from './telemetry/routes';
+import { registerTelemetryRoutes, TELEMETRY_PREFIX } from './telemetry/routes';
 
 export interface ServerOptions {
   db: string;
   origins: string[];
+  /** The `/__dev/*` controls (faults, request log, clock, reset, outbox); off unless asked for. */
   devControls?: boolean;
   /** Overrides of the environment settings (tests shorten the recovery code lifetime, for example). */
   settings?: Partial<Settings>;
@@ -27,47 +35,68 @@ export interface ServerOptions {
 }
 
 export interface RunningServer {
-  server: http.Server;
+  app: FastifyInstance;
+  database: Database.Database;
   listen(port: number, host?: string): Promise<number>;
   close(): Promise<void>;
-  database: Database.Database;
 }
 
-export function createServer(options: ServerOptions): RunningServer {
+const FAILED_SIGN_INS = { limit: 10, windowMs: 15 * 60 * 1000 };
+
+/** The substitute back end: both APIs, the icons and the chat page, on one fastify instance. */
+export async function createServer(options: ServerOptions): Promise<RunningServer> {
   const settings = { ...loadSettings(), ...options.settings };
   const database = openDatabase(options.db, settings);
   const store = createStore(database);
-  const router = createRouter();
-  const faults = createFaultRegistry();
-  const requestLog = createRequestLog();
-
-  const timers = new Set<NodeJS.Timeout>();
-  // Delays still waiting when the server closes are dropped together with their sockets.
-  const sleep = (ms: number) =>
-    new Promise<void>((resolve) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        resolve();
-      }, ms);
-      timers.add(timer);
-    });
-
-  registerTelemetryRoutes(router, options.logOutbox ?? ((line) => console.log(line)));
-  registerMiddlewareRoutes(router);
-  registerIconRoutes(router);
-  registerChatRoutes(router);
+  const failedSignIns = createAttemptLimiter(FAILED_SIGN_INS);
   const baseClock = options.now ?? Date.now;
   // Only the development controls shift the clock; it starts at the real time.
   let clockShift = 0;
 
-  if (options.devControls ?? true) {
-    registerDevRoutes(router, {
+  const app = Fastify({
+    bodyLimit: BODY_LIMIT_BYTES,
+    // Hung and kept-alive sockets would hold close() open forever.
+    forceCloseConnections: true,
+    frameworkErrors: answerFrameworkError,
+    routerOptions: { ignoreTrailingSlash: true, querystringParser: parseQuery },
+  });
+  app.setValidatorCompiler(zodValidatorCompiler);
+  acceptOnlyJsonBodies(app);
+  answerFailuresInPortuguese(app);
+  app.decorateRequest('arrivedAt', 0);
+  app.addHook('onRequest', async (request) => {
+    request.arrivedAt = baseClock() + clockShift;
+  });
+  await app.register(fastifyCors, {
+    // A function rather than the list, so that a foreign origin gets no CORS header at all.
+    origin: (origin, allow) => allow(null, origin !== undefined && options.origins.includes(origin)),
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Content-Type', 'Authorization'],
+  });
+  refuseForeignOrigins(app, options.origins);
+
+  const context = { store, settings };
+  const timers = new Set<NodeJS.Timeout>();
+  if (options.devControls) {
+    const faults = createFaultRegistry();
+    const requestLog = createRequestLog();
+    registerDevControls(app, createRouteScope(app, DEV_PREFIX, context), {
       faults,
       requestLog,
+      // Delays still waiting when the server closes are dropped together with their sockets.
+      sleep: (ms) =>
+        new Promise<void>((resolve) => {
+          const timer = setTimeout(() => {
+            timers.delete(timer);
+            resolve();
+          }, ms);
+          timers.add(timer);
+        }),
       reset() {
         resetDatabase(database, settings);
         faults.clear();
         requestLog.clear();
+        failedSignIns.clear();
         clockShift = 0;
       },
       advanceClock(ms) {
@@ -75,46 +104,30 @@ export function createServer(options: ServerOptions): RunningServer {
       },
     });
   }
+  authenticateRequests(app, store, settings);
 
-  const server = http.createServer(
-    createRequestHandler({
-      router,
-      store,
-      settings,
-      origins: options.origins,
-      faults,
-      requestLog,
-      sleep,
-      now: () => baseClock() + clockShift,
-    }),
-  );
+  registerTelemetryRoutes(createRouteScope(app, TELEMETRY_PREFIX, context), {
+    logOutbox: options.logOutbox ?? ((line) => console.log(line)),
+    failedSignIns,
+  });
+  registerMiddlewareRoutes(createRouteScope(app, MIDDLEWARE_PREFIX, context));
+  registerChatRoutes(createRouteScope(app, '', context));
+  await registerIconRoutes(app);
+  await app.ready();
 
   return {
-    server,
+    app,
     database,
-    listen(port, host = '127.0.0.1') {
-      return new Promise((resolve, reject) => {
-        server.once('error', reject);
-        server.listen(port, host, () => {
-          server.off('error', reject);
-          const address = server.address();
-          resolve(typeof address === 'object' && address ? address.port : port);
-        });
-      });
+    async listen(port, host = '127.0.0.1') {
+      await app.listen({ port, host });
+      const address = app.server.address();
+      return typeof address === 'object' && address ? address.port : port;
     },
-    close() {
-      return new Promise((resolve) => {
-        for (const timer of timers) clearTimeout(timer);
-        timers.clear();
-        // Hung and kept-alive sockets would hold close() open forever.
-        server.closeAllConnections();
-        const finish = () => {
-          if (database.open) database.close();
-          resolve();
-        };
-        if (server.listening) server.close(() => finish());
-        else finish();
-      });
+    async close() {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      await app.close();
+      if (database.open) database.close();
     },
   };
 }

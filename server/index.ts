@@ -10,8 +10,9 @@ const { values } = parseArgs({
   options: {
     port: { type: 'string', default: '3333' },
     db: { type: 'string', default: resolve(REPO_ROOT, 'data/dravin.sqlite') },
+    host: { type: 'string', default: '127.0.0.1' },
     origin: { type: 'string', multiple: true },
-    'no-dev-controls': { type: 'boolean', default: false },
+    'dev-controls': { type: 'boolean', default: false },
   },
 });
 
@@ -23,15 +24,15 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 
 async function main(): Promise<void> {
   const settings = loadSettings();
-  const app = createServer({
+  const app = await createServer({
     db: values.db === ':memory:' ? values.db : resolve(values.db),
     origins: values.origin?.length ? values.origin : DEFAULT_ORIGINS,
-    devControls: !values['no-dev-controls'],
+    devControls: values['dev-controls'],
   });
-  const actualPort = await app.listen(port);
-  console.log(`Substitute back end on http://127.0.0.1:${actualPort}`);
+  const actualPort = await app.listen(port, values.host);
+  console.log(`Substitute back end on http://${values.host}:${actualPort}`);
+  console.log(`Development controls (/__dev/*): ${values['dev-controls'] ? 'on' : 'off'}`);
   console.log(`Demo sign-in: ${settings.demoEmail} / ${settings.demoPassword}`);
-
   const stop = () => {
     app.close().then(() => process.exit(0));
   };

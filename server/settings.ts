@@ -8,6 +8,7 @@
  * MIDDLEWARE_TOKEN           token an older app version kept for the middleware API (default dev-middleware-token)
  * LEGACY_PUSH_PREFIX         prefix of the previous push service's device tokens (default ExponentPushToken)
  * RECOVERY_CODE_TTL_MINUTES  lifetime of an e-mailed recovery code (default 15)
+ * SESSION_TTL_DAYS           lifetime of a sign-in session (default 30)
  */
 export interface Settings {
   demoEmail: string;
@@ -17,6 +18,7 @@ export interface Settings {
   middlewareToken: string;
   legacyPushPrefix: string;
   recoveryCodeTtlMinutes: number;
+  sessionTtlDays: number;
 }
 
 type Environment = Record<string, string | undefined>;
@@ -26,7 +28,7 @@ function text(env: Environment, name: string, fallback: string): string {
   return value ? value : fallback;
 }
 
-function minutes(env: Environment, name: string, fallback: number): number {
+function duration(env: Environment, name: string, fallback: number): number {
   const value = Number(env[name]);
   return env[name]?.trim() && Number.isFinite(value) && value >= 0 ? value : fallback;
 }
@@ -39,6 +41,7 @@ export function loadSettings(env: Environment = process.env): Settings {
     largeFleetEmail: text(env, 'LARGE_FLEET_EMAIL', 'frota@dravin.com.br'),
     middlewareToken: text(env, 'MIDDLEWARE_TOKEN', 'dev-middleware-token'),
     legacyPushPrefix: text(env, 'LEGACY_PUSH_PREFIX', 'ExponentPushToken'),
-    recoveryCodeTtlMinutes: minutes(env, 'RECOVERY_CODE_TTL_MINUTES', 15),
+    recoveryCodeTtlMinutes: duration(env, 'RECOVERY_CODE_TTL_MINUTES', 15),
+    sessionTtlDays: duration(env, 'SESSION_TTL_DAYS', 30),
   };
 }

@@ -17,9 +17,11 @@ export default async function globalSetup() {
   const webDir = mkdtempSync(join(tmpdir(), 'dravin-web-'));
 
   exportWeb(webDir, apiBase);
-  const api = createServer({
+  const api = await createServer({
     db: ':memory:',
     origins: [webBase],
+    // The flows reset the data, choose faults and read what the app sent through the controls.
+    devControls: true,
     settings: TEST_SETTINGS,
     logOutbox: () => undefined,
   });
@@ -30,8 +32,7 @@ export default async function globalSetup() {
   process.env.E2E_WEB = webBase;
 
   return async () => {
-    site.close();
-    await api.close();
+    await Promise.all([site.close(), api.close()]);
     rmSync(webDir, { recursive: true, force: true });
   };
 }

@@ -1,23 +1,29 @@
-import { requireCoordinates } from '../http/numbers';
-import type { RouteScope } from '../http/router';
-import type { Handler } from '../http/types';
-import { requireOwnVehicle } from '../vehicles/requireOwnVehicle';
-
-/** Arms the anchor at the point the app sends: the vehicle's position as the user saw it. */
-const insertAnchor: Handler = (req) => {
-  const vehicle = requireOwnVehicle(req);
-  const { latitude, longitude } = requireCoordinates(req.query);
-  req.store.anchors.arm(vehicle.id_veiculo, latitude, longitude, req.now);
-  return { body: { success: true, message: 'Âncora ativada' } };
-};
-
-const disablesAnchor: Handler = (req) => {
-  const vehicle = requireOwnVehicle(req);
-  req.store.anchors.disarm(vehicle.id_veiculo);
-  return { body: { success: true, message: 'Âncora desativada' } };
-};
+import { z } from 'zod';
+import { latitude, longitude } from '../http/fields';
+import type { RouteScope } from '../http/routes';
+import { requireOwnVehicle, vehicleId } from '../vehicles/requireOwnVehicle';
 
 export function registerAnchorRoutes(app: RouteScope): void {
-  app.get('/anchor/insertAnchor', insertAnchor);
-  app.get('/anchor/disablesAnchor', disablesAnchor);
+  /** Arms the anchor at the point the app sends: the vehicle's position as the user saw it. */
+  app.get('/anchor/insertAnchor', {
+    access: 'customer',
+    changesState: true,
+    query: z.object({ id_veiculo: vehicleId, latitude, longitude }),
+    handler: (req) => {
+      const vehicle = requireOwnVehicle(req, req.query.id_veiculo);
+      req.store.anchors.arm(vehicle.id_veiculo, req.query.latitude, req.query.longitude, req.now);
+      return { body: { success: true, message: 'Âncora ativada' } };
+    },
+  });
+
+  app.get('/anchor/disablesAnchor', {
+    access: 'customer',
+    changesState: true,
+    query: z.object({ id_veiculo: vehicleId }),
+    handler: (req) => {
+      const vehicle = requireOwnVehicle(req, req.query.id_veiculo);
+      req.store.anchors.disarm(vehicle.id_veiculo);
+      return { body: { success: true, message: 'Âncora desativada' } };
+    },
+  });
 }

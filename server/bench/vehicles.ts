@@ -4,7 +4,6 @@ import { loadSettings } from '../settings';
 
 const settings = loadSettings({});
 let clock = Date.now();
-const app = createServer({ db: ':memory:', origins: [], devControls: false, logOutbox: () => {}, now: () => clock });
 
 async function time(label: string, url: string): Promise<void> {
   const start = performance.now();
@@ -18,6 +17,7 @@ async function time(label: string, url: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  const app = await createServer({ db: ':memory:', origins: [], logOutbox: () => {}, now: () => clock });
   const base = `http://127.0.0.1:${await app.listen(0)}`;
   for (const [label, email] of [
     ['demo', settings.demoEmail],

@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { Settings } from '../settings';
-import { createSchema } from './schema';
+import { migrate } from './migrations';
 import { seedAccounts } from './seed';
 
 export function openDatabase(file: string, settings: Settings): Database.Database {
@@ -10,7 +10,7 @@ export function openDatabase(file: string, settings: Settings): Database.Databas
   const db = new Database(file);
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  createSchema(db);
+  migrate(db);
   seedAccounts(db, settings);
   return db;
 }

@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import type { FleetCustomer } from '../fleet/vehicles';
 import { seedInvoices } from '../payments/seedInvoices';
 import type { Settings } from '../settings';
-import { hashSecret } from '../security/secrets';
+import { hashSecretForSeed } from '../security/secrets';
 import { seedControlPoints } from './seedControlPoints';
 import { seedFleet } from './seedFleet';
 import { seedFuelTypes } from './seedFuel';
@@ -60,7 +60,7 @@ export function seedAccounts(db: Database.Database, settings: Settings): void {
       client.lastInsertRowid,
       customer.email,
       customer.name,
-      hashSecret(settings.demoPassword),
+      hashSecretForSeed(settings.demoPassword),
       customer.isPrime ? 1 : 0,
       customer.paymentDefault ? 1 : 0,
     );

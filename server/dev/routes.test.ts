@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { DEMO, signIn, startServer } from '../testing/startServer';
 
 describe('development controls', () => {
-  it('shows what the app sent, with passwords hidden', async () => {
+  it('shows what the app sent, with passwords and tokens masked', async () => {
     const server = await startServer();
     const token = await signIn(server);
     await server.post(`/app/auth/logout/?token=${token}`, { token, deviceToken: 'push-1' });
@@ -16,7 +16,8 @@ describe('development controls', () => {
 
     const logout = await (await server.get('/__dev/requests?path=/app/auth/logout')).json();
     assert.equal(logout.requests.length, 2);
-    assert.equal(logout.requests[0].query.token, token);
+    assert.deepEqual(logout.requests[0].query, { token: '***' });
+    assert.equal(logout.requests[0].body.token, '***');
     assert.deepEqual(logout.requests[1], {
       method: 'POST',
       path: '/app/auth/logout',

@@ -1,15 +1,18 @@
-import { parseId } from '../http/ids';
-import { fail, type Handler } from '../http/types';
-import { requireUser } from '../telemetry/requireUser';
+import { z } from 'zod';
+import { optionalId } from '../http/fields';
+import type { RouteDefinition } from '../http/routes';
 
 export const INVALID_FUEL_TYPE = 'Tipo de combustível inválido';
 
+const query = z.object({ id: optionalId(INVALID_FUEL_TYPE) });
+
 /** All fuel types, or the one asked for by `id` (an empty list when there is none). */
-export const listFuelTypes: Handler = (req) => {
-  requireUser(req);
-  if (req.query.id === undefined) return { body: { types: req.store.fuel.types() } };
-  const id = parseId(req.query.id);
-  if (id === undefined) throw fail(400, INVALID_FUEL_TYPE);
-  const type = req.store.fuel.findType(id);
-  return { body: { types: type ? [type] : [] } };
+export const listFuelTypes: RouteDefinition<z.output<typeof query>, unknown, 'customer'> = {
+  access: 'customer',
+  query,
+  handler: (req) => {
+    if (req.query.id === undefined) return { body: { types: req.store.fuel.types() } };
+    const type = req.store.fuel.findType(req.query.id);
+    return { body: { types: type ? [type] : [] } };
+  },
 };

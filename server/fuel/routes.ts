@@ -1,4 +1,4 @@
-import type { RouteScope } from '../http/router';
+import type { RouteScope } from '../http/routes';
 import { listFuelConfigs } from './fuelConfigs';
 import { listFuelTypes } from './fuelTypes';
 import { saveFuelConfig } from './saveFuelConfig';

@@ -1,36 +1,33 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { FastifyReply } from 'fastify';
 import type { Fault } from './faults';
-import { sendRaw } from './respond';
 
 export type Sleep = (ms: number) => Promise<void>;
 
 const MALFORMED_BODY = '{"message": "resposta interrompida';
+const JSON_TYPE = 'application/json; charset=utf-8';
 
-/**
- * Plays a fault on a request. Resolves true when the fault has taken over the answer,
- * false when the request should now be handled normally (after a delay).
- */
-export async function applyFault(
-  fault: Fault,
-  req: IncomingMessage,
-  res: ServerResponse,
-  sleep: Sleep,
-): Promise<boolean> {
+/** Plays a fault on a request: after a delay the request goes on as usual; every other fault takes it over. */
+export async function applyFault(fault: Fault, reply: FastifyReply, sleep: Sleep): Promise<void> {
   switch (fault.kind) {
     case 'delay':
       await sleep(fault.ms);
-      return false;
+      return;
     case 'drop':
-      req.socket.destroy();
-      return true;
+      reply.hijack();
+      reply.raw.socket?.destroy();
+      return;
     case 'hang':
       // Never answered; the socket stays open until the client gives up or the server closes.
-      return true;
+      reply.hijack();
+      return;
     case 'status':
-      sendRaw(res, fault.status, fault.body === '' ? '' : JSON.stringify(fault.body));
-      return true;
+      reply
+        .code(fault.status)
+        .type(JSON_TYPE)
+        .send(fault.body === '' ? '' : JSON.stringify(fault.body));
+      return;
     case 'malformed':
-      sendRaw(res, 200, MALFORMED_BODY);
-      return true;
+      reply.code(200).type(JSON_TYPE).send(MALFORMED_BODY);
+      return;
   }
 }

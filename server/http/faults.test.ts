@@ -7,7 +7,7 @@ const LOGIN = '/app/auth/login';
 describe('faults chosen by tests', () => {
   let server: TestServer;
   before(async () => {
-    server = await startServer();
+    server = await startServer({ socket: true });
   });
   after(() => server.close());
 
@@ -76,7 +76,7 @@ describe('faults chosen by tests', () => {
 
 describe('closing the server', () => {
   it('ends hung and delayed requests instead of waiting for them', async () => {
-    const server = await startServer();
+    const server = await startServer({ socket: true });
     await server.post('/__dev/faults', { path: '/app/auth/code', kind: 'hang' });
     await server.post('/__dev/faults', { path: '/app/auth/logout', kind: 'delay', ms: 60_000 });
     const outcomes = [server.post('/app/auth/code', {}), server.post('/app/auth/logout', {})].map((request) =>

@@ -1,5 +1,6 @@
 import { normalisePath } from './paths';
-import { fail, type JsonObject } from './types';
+import { refuse } from './fields';
+import type { JsonObject } from './types';
 
 export type Fault =
   | { kind: 'delay'; ms: number }
@@ -18,16 +19,16 @@ const MAX_DELAY_MS = 10 * 60 * 1000;
 function optionalText(input: JsonObject, name: string): string | undefined {
   const value = input[name];
   if (value === undefined) return undefined;
-  if (typeof value !== 'string') throw fail(400, `O campo ${name} deve ser um texto`);
+  if (typeof value !== 'string') refuse(`O campo ${name} deve ser um texto`);
   return value;
 }
 
-/** Turns the body of a fault registration into a path and a fault, or fails with 400. */
+/** Turns the body of a fault registration into a path and a fault, or refuses it. */
 export function parseFault(input: JsonObject): { path: string; fault: Fault; times: number } {
   const { path, kind, ms, status, times } = input;
-  if (typeof path !== 'string' || !path.startsWith('/')) throw fail(400, 'Informe o caminho (path) começando por /');
+  if (typeof path !== 'string' || !path.startsWith('/')) refuse('Informe o caminho (path) começando por /');
   if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) {
-    throw fail(400, 'O campo times deve ser um inteiro positivo');
+    refuse('O campo times deve ser um inteiro positivo');
   }
   const count = (times as number | undefined) ?? Infinity;
   const at = normalisePath(path);
@@ -35,12 +36,12 @@ export function parseFault(input: JsonObject): { path: string; fault: Fault; tim
   switch (kind) {
     case 'delay':
       if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > MAX_DELAY_MS) {
-        throw fail(400, `O campo ms deve ser um número entre 0 e ${MAX_DELAY_MS}`);
+        refuse(`O campo ms deve ser um número entre 0 e ${MAX_DELAY_MS}`);
       }
       return { path: at, fault: { kind, ms }, times: count };
     case 'status': {
       if (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599) {
-        throw fail(400, 'O campo status deve ser um código HTTP entre 200 e 599');
+        refuse('O campo status deve ser um código HTTP entre 200 e 599');
       }
       const body: JsonObject = {};
       const message = optionalText(input, 'message');
@@ -55,7 +56,7 @@ export function parseFault(input: JsonObject): { path: string; fault: Fault; tim
     case 'malformed':
       return { path: at, fault: { kind }, times: count };
     default:
-      throw fail(400, 'O campo kind deve ser delay, drop, hang, status ou malformed');
+      refuse('O campo kind deve ser delay, drop, hang, status ou malformed');
   }
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { DEMO, startServer } from '../testing/startServer';
-import { BODY_LIMIT_BYTES } from './body';
+import { BODY_LIMIT_BYTES } from './jsonBody';
 
 describe('request handling', () => {
   it('answers 500 when a handler fails and keeps serving', async () => {

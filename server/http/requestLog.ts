@@ -9,36 +9,93 @@ export interface LoggedRequest {
 }
 
 const PER_PATH = 50;
-const MAX_PATHS = 500;
-// Passwords never need to be read back; their presence still shows.
-const HIDDEN_FIELDS = new Set(['drvnSenha', 'password']);
+/** The whole log stays under this many bytes of JSON; the oldest entries go first. */
+export const LOG_BYTE_LIMIT = 1024 * 1024;
+/** A body larger than this is kept as a note of its size only. */
+export const ENTRY_BODY_BYTE_LIMIT = 16 * 1024;
+export const MASK = '***';
 
-function withoutPasswords(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+// Secrets never need to be read back; their presence still shows.
+const SECRET_FIELDS = new Set(['drvnSenha', 'password', 'token', 'code_pin']);
+
+function masked(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(masked);
+  if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
-    Object.entries(body).map(([name, value]) => [name, HIDDEN_FIELDS.has(name) ? '***' : value]),
+    Object.entries(value).map(([name, field]) => [name, SECRET_FIELDS.has(name) ? MASK : masked(field)]),
   );
 }
 
-/** The last requests per path, so tests can check what the app really sent. */
-export function createRequestLog() {
+/** "Token abc" keeps its scheme: which kind of credential was sent is worth seeing, the credential is not. */
+function maskedAuthorization(header: string): string {
+  const space = header.indexOf(' ');
+  return space > 0 ? `${header.slice(0, space)} ${MASK}` : MASK;
+}
+
+function boundedBody(body: unknown): unknown {
+  const size = Buffer.byteLength(JSON.stringify(body) ?? '');
+  return size > ENTRY_BODY_BYTE_LIMIT ? { omitted: `${size} bytes` } : body;
+}
+
+function sizeOf(entry: LoggedRequest): number {
+  return Buffer.byteLength(JSON.stringify(entry));
+}
+
+/** The last requests per path, secrets masked, so tests can check what the app really sent. */
+export function createRequestLog(byteLimit = LOG_BYTE_LIMIT) {
   const byPath = new Map<string, LoggedRequest[]>();
+  // Oldest first, over every path, so the byte limit drops the oldest entry wherever it is.
+  const order: { key: string; bytes: number }[] = [];
+  let bytes = 0;
+
+  function dropOldest(): void {
+    const oldest = order.shift();
+    if (!oldest) return;
+    bytes -= oldest.bytes;
+    const list = byPath.get(oldest.key);
+    list?.shift();
+    if (list?.length === 0) byPath.delete(oldest.key);
+  }
 
   return {
     record(entry: LoggedRequest): void {
       const key = normalisePath(entry.path);
+      const stored: LoggedRequest = {
+        method: entry.method,
+        path: entry.path,
+        query: masked(entry.query) as Record<string, string>,
+        body: boundedBody(masked(entry.body)),
+        headers:
+          entry.headers.authorization === undefined
+            ? {}
+            : { authorization: maskedAuthorization(entry.headers.authorization) },
+      };
+      const size = sizeOf(stored);
       const list = byPath.get(key) ?? [];
-      list.push({ ...entry, body: withoutPasswords(entry.body) });
-      if (list.length > PER_PATH) list.shift();
-      byPath.delete(key);
       byPath.set(key, list);
-      if (byPath.size > MAX_PATHS) byPath.delete(byPath.keys().next().value as string);
+      list.push(stored);
+      order.push({ key, bytes: size });
+      bytes += size;
+      if (list.length > PER_PATH) {
+        // The path's oldest entry is also the oldest of its kind in `order`.
+        const index = order.findIndex((item) => item.key === key);
+        bytes -= order[index].bytes;
+        order.splice(index, 1);
+        list.shift();
+      }
+      while (bytes > byteLimit && order.length > 0) dropOldest();
     },
     list(path: string): LoggedRequest[] {
       return byPath.get(normalisePath(path)) ?? [];
     },
+    /** Bytes of JSON the log holds now. */
+    size(): number {
+      return bytes;
+    },
     clear(): void {
       byPath.clear();
+      order.length = 0;
+      bytes = 0;
     },
   };
 }

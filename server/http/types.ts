@@ -1,16 +1,21 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { Store } from '../db/store';
+import type { User } from '../db/users';
 import type { Settings } from '../settings';
 
 export type JsonObject = Record<string, unknown>;
 
-/** What a handler sees of a request, already parsed. */
-export interface AppRequest {
-  method: string;
+/** The customer a request was signed in as, with the session token it came with. */
+export type SignedInUser = User & { sessionToken: string };
+
+/** What a handler sees of a request: query and body already checked by the route's schemas. */
+export interface AppRequest<Query = unknown, Body = unknown> {
   path: string;
-  query: Record<string, string>;
-  body: JsonObject;
+  query: Query;
+  body: Body;
   headers: IncomingHttpHeaders;
+  /** The client's network address, as the socket saw it. */
+  ip: string;
   store: Store;
   settings: Settings;
   /** When the request arrived, epoch ms, from the server's clock. */
@@ -22,7 +27,7 @@ export interface JsonResponse {
   body: unknown;
 }
 
-/** Bytes served as they are, such as an image. */
+/** Bytes served as they are, such as a PDF. */
 export interface FileResponse {
   contentType: string;
   bytes: Buffer;
@@ -30,8 +35,6 @@ export interface FileResponse {
 }
 
 export type HandlerResponse = JsonResponse | FileResponse;
-
-export type Handler = (req: AppRequest) => HandlerResponse | Promise<HandlerResponse>;
 
 /** Thrown by handlers and helpers to answer with a status and a JSON body. */
 export class HttpError extends Error {

@@ -21,7 +21,7 @@ function rawGet(base: string, path: string): Promise<number> {
 describe('vehicle icons', () => {
   let server: TestServer;
   before(async () => {
-    server = await startServer();
+    server = await startServer({ socket: true });
   });
   after(() => server.close());
 

@@ -1,4 +1,4 @@
-import type { RouteScope } from '../http/router';
+import type { RouteScope } from '../http/routes';
 import { listAlertConfigs } from './alertConfigs';
 import { listNotifications } from './notificationHistory';
 import { saveAlertConfig } from './saveAlertConfig';

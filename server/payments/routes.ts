@@ -1,8 +1,8 @@
-import { parseId } from '../http/ids';
-import type { RouteScope } from '../http/router';
-import { fail, type AppRequest, type Handler } from '../http/types';
-import { requireUser } from '../telemetry/requireUser';
-import { requireTenant } from '../telemetry/tenant';
+import { z } from 'zod';
+import { id } from '../http/fields';
+import type { RouteScope } from '../http/routes';
+import { fail } from '../http/types';
+import { tenant } from '../telemetry/tenant';
 import { bankSlipPdf } from './bankSlipPdf';
 import { invoiceRecord } from './invoiceRecord';
 import { invoicesOf } from './invoices';
@@ -10,48 +10,59 @@ import { localToday } from './localDate';
 import { matchesPayer } from './payerCheck';
 
 const PAYER_MISMATCH = 'Os dados informados não conferem com os do pagador';
+const MISSING_PAYER = 'Informe o e-mail e o CPF ou CNPJ do pagador';
 
-function signedInCustomer(req: AppRequest) {
-  const user = requireUser(req);
-  requireTenant(req.query);
-  return { user, invoices: invoicesOf(req.store.db) };
-}
+const listQuery = z.object({
+  tenant,
+  email: z.string().trim().optional(),
+  cpfOrCnpj: z.string().trim().optional(),
+});
 
-/** The customer's invoices, newest first, once the payer's e-mail and CPF or CNPJ match. */
-const listInvoices: Handler = (req) => {
-  const { user, invoices } = signedInCustomer(req);
-  const email = req.query.email?.trim() ?? '';
-  const cpfOrCnpj = req.query.cpfOrCnpj?.trim() ?? '';
-  if (!email || !cpfOrCnpj) throw fail(400, 'Informe o e-mail e o CPF ou CNPJ do pagador');
-  const payer = invoices.payerOf(user.clientId);
-  if (!payer || !matchesPayer(payer, email, cpfOrCnpj)) throw fail(403, PAYER_MISMATCH);
-  const today = localToday(req.now).iso;
-  return {
-    body: {
-      success: true,
-      invoices: invoices.listByClient(user.clientId).map((invoice) => invoiceRecord(invoice, payer, today)),
-    },
-  };
-};
-
-/** The bank slip PDF of one of the customer's own invoices, named in the query string as the app sends it. */
-const downloadBankSlip: Handler = (req) => {
-  const { user, invoices } = signedInCustomer(req);
-  const invoiceId = parseId(req.query.invoiceId);
-  if (invoiceId === undefined) throw fail(400, 'Fatura inválida');
-  const payer = invoices.payerOf(user.clientId);
-  const invoice = invoices.findForClient(user.clientId, invoiceId);
-  const sameSlip = invoice && payer?.clientCode === req.query.clientCode && invoice.bankCode === req.query.bankCode;
-  if (!payer || !invoice || !sameSlip) throw fail(404, 'Boleto não encontrado');
-  const record = invoiceRecord(invoice, payer, localToday(req.now).iso);
-  return {
-    contentType: 'application/pdf',
-    bytes: bankSlipPdf({ payerName: user.name, payerCpf: payer.cpf, invoice: record }),
-    headers: { 'Content-Disposition': `attachment; filename="boleto${invoice.id}.pdf"` },
-  };
-};
+const slipQuery = z.object({
+  tenant,
+  invoiceId: id('Fatura inválida'),
+  clientCode: z.string().optional(),
+  bankCode: z.string().optional(),
+});
 
 export function registerPaymentRoutes(app: RouteScope): void {
-  app.get('/invoices', listInvoices);
-  app.post('/invoices', downloadBankSlip);
+  /** The customer's invoices, newest first, once the payer's e-mail and CPF or CNPJ match. */
+  app.get('/invoices', {
+    access: 'customer',
+    query: listQuery,
+    handler: (req) => {
+      const { email, cpfOrCnpj } = req.query;
+      if (!email || !cpfOrCnpj) throw fail(400, MISSING_PAYER);
+      const invoices = invoicesOf(req.store.db);
+      const payer = invoices.payerOf(req.user.clientId);
+      if (!payer || !matchesPayer(payer, email, cpfOrCnpj)) throw fail(403, PAYER_MISMATCH);
+      const today = localToday(req.now).iso;
+      return {
+        body: {
+          success: true,
+          invoices: invoices.listByClient(req.user.clientId).map((invoice) => invoiceRecord(invoice, payer, today)),
+        },
+      };
+    },
+  });
+
+  /** The bank slip PDF of one of the customer's own invoices, named in the query string as the app sends it. */
+  app.post('/invoices', {
+    access: 'customer',
+    query: slipQuery,
+    handler: (req) => {
+      const { user } = req;
+      const invoices = invoicesOf(req.store.db);
+      const payer = invoices.payerOf(user.clientId);
+      const invoice = invoices.findForClient(user.clientId, req.query.invoiceId);
+      const sameSlip = invoice && payer?.clientCode === req.query.clientCode && invoice.bankCode === req.query.bankCode;
+      if (!payer || !invoice || !sameSlip) throw fail(404, 'Boleto não encontrado');
+      const record = invoiceRecord(invoice, payer, localToday(req.now).iso);
+      return {
+        contentType: 'application/pdf',
+        bytes: bankSlipPdf({ payerName: user.name, payerCpf: payer.cpf, invoice: record }),
+        headers: { 'Content-Disposition': `attachment; filename="boleto${invoice.id}.pdf"` },
+      };
+    },
+  });
 }

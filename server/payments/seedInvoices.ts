@@ -1,7 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { FleetCustomer } from '../fleet/vehicles';
 import { isoDate, localToday } from './localDate';
-import { createPaymentSchema } from './schema';
 
 interface SeedService {
   iconName: string;
@@ -64,7 +63,6 @@ const PAYERS: Record<FleetCustomer, SeedPayer> = {
 
 /** The customer's payer data and invoices, once: a customer who already has a payer keeps its invoices. */
 export function seedInvoices(db: Database.Database, clientId: number, fleet: FleetCustomer, now = Date.now()): void {
-  createPaymentSchema(db);
   if (db.prepare('SELECT 1 FROM payers WHERE client_id = ?').get(clientId)) return;
   const payer = PAYERS[fleet];
   const { email } = db.prepare('SELECT email FROM clients WHERE id = ?').get(clientId) as { email: string };

@@ -1,8 +1,7 @@
+import { z } from 'zod';
 import type { ControlPointFields } from '../db/controlPoints';
 import { nearestStreet } from '../fleet/streets';
-import { parseId } from '../http/ids';
-import { parseNumber, requireCoordinates } from '../http/numbers';
-import { fail } from '../http/types';
+import { decimalText, field, id, latitude, longitude, refuse } from '../http/fields';
 
 export const MIN_RADIUS_METERS = 50;
 export const MAX_RADIUS_METERS = 1000;
@@ -10,29 +9,48 @@ const MAX_NAME_LENGTH = 100;
 const MAX_ADDRESS_LENGTH = 300;
 const COLOR = /^#[0-9A-Fa-f]{6}$/;
 
-type Query = Record<string, string>;
+export const pointId = id('Ponto de controle inválido');
 
-export function requirePointId(query: Query): number {
-  const id = parseId(query.id_ponto);
-  if (id === undefined) throw fail(400, 'Ponto de controle inválido');
-  return id;
-}
+const name = field((value) => {
+  const text = typeof value === 'string' ? value.trim() : '';
+  if (text === '') refuse('Nome de ponto inválido');
+  if (text.length > MAX_NAME_LENGTH) refuse(`O nome do ponto deve ter até ${MAX_NAME_LENGTH} caracteres`);
+  return text;
+});
 
-/** The fields the editor sends, checked; 400 with a message naming the first bad one. */
-export function readPointFields(query: Query): ControlPointFields {
-  const name = (query.descricao_ponto ?? '').trim();
-  if (name === '') throw fail(400, 'Nome de ponto inválido');
-  if (name.length > MAX_NAME_LENGTH) throw fail(400, `O nome do ponto deve ter até ${MAX_NAME_LENGTH} caracteres`);
-  const { latitude, longitude } = requireCoordinates(query);
-  const raio = parseNumber(query.raio);
-  if (raio === undefined || raio < MIN_RADIUS_METERS || raio > MAX_RADIUS_METERS) {
-    throw fail(400, `O raio deve estar entre ${MIN_RADIUS_METERS} e ${MAX_RADIUS_METERS} metros`);
-  }
-  const color = query.color ?? '';
-  if (!COLOR.test(color)) throw fail(400, 'Cor inválida');
-  const sent = (query.address ?? '').trim();
-  if (sent.length > MAX_ADDRESS_LENGTH) throw fail(400, `O endereço deve ter até ${MAX_ADDRESS_LENGTH} caracteres`);
-  // When the app could not look the address up, the point gets the nearest street's.
-  const address = sent || nearestStreet(latitude, longitude).description;
-  return { nome_ponto: name, latitude, longitude, raio, color, address };
+const color = field((value) => (typeof value === 'string' && COLOR.test(value) ? value : refuse('Cor inválida')));
+
+const address = field((value) => {
+  const text = typeof value === 'string' ? value.trim() : '';
+  if (text.length > MAX_ADDRESS_LENGTH) refuse(`O endereço deve ter até ${MAX_ADDRESS_LENGTH} caracteres`);
+  return text;
+});
+
+/** The fields the editor sends, checked in this order; 400 with a message naming the first bad one. */
+export const pointFields = {
+  descricao_ponto: name,
+  latitude,
+  longitude,
+  raio: decimalText(
+    MIN_RADIUS_METERS,
+    MAX_RADIUS_METERS,
+    `O raio deve estar entre ${MIN_RADIUS_METERS} e ${MAX_RADIUS_METERS} metros`,
+  ),
+  color,
+  address,
+};
+
+type PointQuery = z.output<z.ZodObject<typeof pointFields>>;
+
+/** The point to store; when the app could not look the address up, it gets the nearest street's. */
+export function controlPointOf(query: PointQuery): ControlPointFields {
+  const { descricao_ponto, latitude: lat, longitude: lng, raio, color: hex, address: sent } = query;
+  return {
+    nome_ponto: descricao_ponto,
+    latitude: lat,
+    longitude: lng,
+    raio,
+    color: hex,
+    address: sent || nearestStreet(lat, lng).description,
+  };
 }

@@ -18,7 +18,7 @@ describe('promotions', () => {
   let server: TestServer;
   let token: string;
   before(async () => {
-    server = await startServer();
+    server = await startServer({ socket: true });
     token = await signIn(server);
   });
   after(() => server.close());

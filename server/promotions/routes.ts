@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { normalisePath } from '../http/paths';
-import type { RouteScope } from '../http/router';
-import { fail, type AppRequest, type Handler } from '../http/types';
-import { requireUser } from '../telemetry/requireUser';
+import type { RouteDefinition, RouteScope } from '../http/routes';
+import { fail, type AppRequest } from '../http/types';
 import { PROMOTIONS, validUntil, type CataloguePromotion } from './catalogue';
 
 const BANNER_DIR = resolve(__dirname, '../static/promotions');
@@ -23,25 +22,30 @@ function bannerBase(req: AppRequest): string {
   return `http://${host}${normalisePath(req.path).slice(0, -LIST_PATH.length)}${BANNERS_PATH}`;
 }
 
-const list: Handler = (req) => {
-  requireUser(req);
-  const base = bannerBase(req);
-  const validade = validUntil(req.now);
-  const data = PROMOTIONS.map(({ id, banner, name, description }) => ({
-    id,
-    name,
-    description,
-    validade,
-    url_imagem: `${base}/${banner}`,
-  }));
-  return { body: { promotions: { data } } };
+const list: RouteDefinition<unknown, unknown, 'customer'> = {
+  access: 'customer',
+  handler: (req) => {
+    const base = bannerBase(req);
+    const validade = validUntil(req.now);
+    const data = PROMOTIONS.map(({ id, banner, name, description }) => ({
+      id,
+      name,
+      description,
+      validade,
+      url_imagem: `${base}/${banner}`,
+    }));
+    return { body: { promotions: { data } } };
+  },
 };
 
-function bannerFile({ banner }: CataloguePromotion): Handler {
+function bannerFile({ banner }: CataloguePromotion): RouteDefinition<unknown, unknown, 'public'> {
   let bytes: Buffer | undefined;
-  return () => {
-    bytes ??= readFileSync(join(BANNER_DIR, banner));
-    return { contentType: 'image/png', bytes, headers: { 'Cache-Control': `public, max-age=${ONE_DAY_SECONDS}` } };
+  return {
+    access: 'public',
+    handler: () => {
+      bytes ??= readFileSync(join(BANNER_DIR, banner));
+      return { contentType: 'image/png', bytes, headers: { 'Cache-Control': `public, max-age=${ONE_DAY_SECONDS}` } };
+    },
   };
 }
 

@@ -1,26 +1,37 @@
-import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 
 const KEY_LENGTH = 64;
+const scryptAsync = promisify(scrypt) as (secret: string, salt: Buffer, length: number) => Promise<Buffer>;
 
-/** Salted scrypt hash, stored as `scrypt$<salt>$<hash>` (hex). */
-export function hashSecret(secret: string): string {
-  const salt = randomBytes(16);
-  const hash = scryptSync(secret, salt, KEY_LENGTH);
+function encode(salt: Buffer, hash: Buffer): string {
   return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
 }
 
-export function verifySecret(secret: string, stored: string): boolean {
+/** Salted scrypt hash, stored as `scrypt$<salt>$<hash>` (hex), computed off the event loop. */
+export async function hashSecret(secret: string): Promise<string> {
+  const salt = randomBytes(16);
+  return encode(salt, await scryptAsync(secret, salt, KEY_LENGTH));
+}
+
+/** The same hash, computed in place: only for seeding, before the service takes requests. */
+export function hashSecretForSeed(secret: string): string {
+  const salt = randomBytes(16);
+  return encode(salt, scryptSync(secret, salt, KEY_LENGTH));
+}
+
+export async function verifySecret(secret: string, stored: string): Promise<boolean> {
   const [scheme, saltHex, hashHex] = stored.split('$');
   if (scheme !== 'scrypt' || !saltHex || !hashHex) return false;
   const expected = Buffer.from(hashHex, 'hex');
-  const actual = scryptSync(secret, Buffer.from(saltHex, 'hex'), expected.length);
+  const actual = await scryptAsync(secret, Buffer.from(saltHex, 'hex'), expected.length);
   return timingSafeEqual(actual, expected);
 }
 
 // Verifying against a throw-away hash keeps an unknown login as slow as a wrong password.
-const decoyHash = hashSecret(randomBytes(16).toString('hex'));
-export function burnVerification(secret: string): void {
-  verifySecret(secret, decoyHash);
+const decoyHash = hashSecretForSeed(randomBytes(16).toString('hex'));
+export async function burnVerification(secret: string): Promise<void> {
+  await verifySecret(secret, decoyHash);
 }
 
 export function sha256(value: string): string {

@@ -1,17 +1,16 @@
 import type { PushDevice } from '../db/pushDevices';
-import { isObject } from '../http/fields';
-import { fail } from '../http/types';
+import { field, isObject, refuse } from '../http/fields';
 
 const INVALID_DEVICE = 'Dados do dispositivo inválidos';
 const TEXT_FIELDS = ['token', 'device_name', 'device_model', 'version'] as const;
 
 /** The device description sent by the app; undefined when it carries no push token. */
-export function readDevice(value: unknown): PushDevice | undefined {
+export const device = field((value): PushDevice | undefined => {
   if (value === undefined || value === null) return undefined;
-  if (!isObject(value)) throw fail(400, INVALID_DEVICE);
-  for (const field of TEXT_FIELDS) {
-    const text = value[field];
-    if (text !== undefined && text !== null && typeof text !== 'string') throw fail(400, INVALID_DEVICE);
+  if (!isObject(value)) refuse(INVALID_DEVICE);
+  for (const name of TEXT_FIELDS) {
+    const text = value[name];
+    if (text !== undefined && text !== null && typeof text !== 'string') refuse(INVALID_DEVICE);
   }
   if (typeof value.token !== 'string' || value.token.trim() === '') return undefined;
   return {
@@ -20,4 +19,4 @@ export function readDevice(value: unknown): PushDevice | undefined {
     device_model: (value.device_model as string | undefined) ?? undefined,
     version: (value.version as string | undefined) ?? undefined,
   };
-}
+});

@@ -1,11 +1,20 @@
-import { optionalText } from '../http/fields';
-import type { Handler } from '../http/types';
-import { requireUser } from './requireUser';
+import { z } from 'zod';
+import type { RouteDefinition } from '../http/routes';
+import { fail } from '../http/types';
 
-export const logout: Handler = (req) => {
-  const user = requireUser(req);
-  const deviceToken = optionalText(req.body, 'deviceToken', 'Token do dispositivo inválido');
-  if (deviceToken) req.store.pushDevices.unregister(user.id, deviceToken);
-  req.store.sessions.end(user.sessionToken);
-  return { body: { success: true } };
+// The device token is read in the handler, after the session has ended: a bad one must not keep it alive.
+const body = z.object({ deviceToken: z.unknown() });
+
+export const logout: RouteDefinition<unknown, z.output<typeof body>, 'customer'> = {
+  access: 'customer',
+  body,
+  handler: (req) => {
+    req.store.sessions.end(req.user.sessionToken);
+    const { deviceToken } = req.body;
+    if (deviceToken !== undefined && deviceToken !== null && typeof deviceToken !== 'string') {
+      throw fail(400, 'Token do dispositivo inválido');
+    }
+    if (deviceToken) req.store.pushDevices.unregister(req.user.id, deviceToken);
+    return { body: { success: true } };
+  },
 };

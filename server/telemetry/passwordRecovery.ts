@@ -1,14 +1,19 @@
 import { randomInt } from 'node:crypto';
-import { requireText } from '../http/fields';
-import type { AppRequest, Handler } from '../http/types';
-import { fail, HttpError } from '../http/types';
-import { hashSecret } from '../security/secrets';
-import { requireTenant } from './tenant';
+import { z } from 'zod';
+import type { User } from '../db/users';
+import { field, refuse, requiredText } from '../http/fields';
+import type { RouteDefinition } from '../http/routes';
+import { fail, type AppRequest } from '../http/types';
+import { TOO_MANY_ATTEMPTS } from '../security/attemptLimiter';
+import { hashSecret, verifySecret } from '../security/secrets';
+import { tenant } from './tenant';
 
-const EMAIL_MESSAGES = { missing: 'Informe o e-mail', invalid: 'E-mail inválido' };
-const CODE_MESSAGES = { missing: 'Informe o código', invalid: 'Código inválido ou expirado' };
+const email = requiredText({ missing: 'Informe o e-mail', invalid: 'E-mail inválido' });
+const codePin = requiredText({ missing: 'Informe o código', invalid: 'Código inválido ou expirado' });
 const INVALID_CODE = 'Código inválido ou expirado';
 const MIN_PASSWORD_LENGTH = 8;
+/** Wrong guesses a code takes; after them it is void until a new one is asked for. */
+export const MAX_CODE_GUESSES = 5;
 
 export type OutboxLogger = (line: string) => void;
 
@@ -16,58 +21,77 @@ function newCode(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
 }
 
-/** The user whose e-mail and code match an unexpired recovery code, else undefined. */
-function userWithValidCode(req: AppRequest, email: string, code: string) {
-  const user = req.store.users.findByEmail(email);
-  if (!user || !req.store.recoveryCodes.isValid(user.id, code, Date.now())) return undefined;
+/** The user whose e-mail and code match an unexpired recovery code; else 400, or 429 once the code is void. */
+async function userWithValidCode(req: AppRequest, address: string, code: string): Promise<User> {
+  const { users, recoveryCodes } = req.store;
+  const user = users.findByEmail(address);
+  const pending = user && recoveryCodes.find(user.id);
+  if (!user || !pending) throw fail(400, INVALID_CODE);
+  if (pending.attempts >= MAX_CODE_GUESSES) throw fail(429, TOO_MANY_ATTEMPTS);
+  recoveryCodes.countAttempt(user.id);
+  const matches = req.now < pending.expiresAt && (await verifySecret(code, pending.codeHash));
+  if (!matches) throw fail(400, INVALID_CODE);
+  recoveryCodes.refundAttempt(user.id);
   return user;
 }
 
-export function createRecoverPassword(logOutbox: OutboxLogger): Handler {
-  return (req) => {
-    requireTenant(req.body);
-    const email = requireText(req.body, 'email', EMAIL_MESSAGES);
-    const user = req.store.users.findByEmail(email);
-    if (!user) throw fail(404, 'E-mail não encontrado');
+const recoverBody = z.object({ tenant, email });
 
-    const code = newCode();
-    const expiresAt = Date.now() + req.settings.recoveryCodeTtlMinutes * 60_000;
-    req.store.recoveryCodes.save(user.id, code, expiresAt);
-    req.store.outbox.deliver(user.email, code);
-    logOutbox(`[outbox] ${user.email}: ${code}`);
-    return { body: { message: 'Enviamos um código de verificação para o seu e-mail' } };
+export function recoverPasswordRoute(
+  logOutbox: OutboxLogger,
+): RouteDefinition<unknown, z.output<typeof recoverBody>, 'public'> {
+  return {
+    access: 'public',
+    body: recoverBody,
+    handler: async (req) => {
+      const user = req.store.users.findByEmail(req.body.email);
+      if (!user) throw fail(404, 'E-mail não encontrado');
+
+      const code = newCode();
+      const expiresAt = req.now + req.settings.recoveryCodeTtlMinutes * 60_000;
+      req.store.recoveryCodes.save(user.id, await hashSecret(code), expiresAt);
+      req.store.outbox.deliver(user.email, code);
+      logOutbox(`[outbox] ${user.email}: ${code}`);
+      return { body: { message: 'Enviamos um código de verificação para o seu e-mail' } };
+    },
   };
 }
 
-export const verifyCode: Handler = (req) => {
-  requireTenant(req.body);
-  const email = requireText(req.body, 'email', EMAIL_MESSAGES);
-  const code = requireText(req.body, 'code_pin', CODE_MESSAGES);
-  if (!userWithValidCode(req, email, code)) throw fail(400, INVALID_CODE);
-  return { body: { message: 'Código válido' } };
+const codeBody = z.object({ tenant, email, code_pin: codePin });
+
+export const verifyCode: RouteDefinition<unknown, z.output<typeof codeBody>, 'public'> = {
+  access: 'public',
+  body: codeBody,
+  handler: async (req) => {
+    await userWithValidCode(req, req.body.email, req.body.code_pin);
+    return { body: { message: 'Código válido' } };
+  },
 };
 
-function refused(message: string): HttpError {
-  return new HttpError(400, { success: false, message });
-}
+const newPassword = field((value) => {
+  if (value === undefined || value === null) refuse('Informe a nova senha');
+  if (typeof value !== 'string') refuse('Senha inválida');
+  if (value.trim() === '') refuse('Informe a nova senha');
+  if (value.length < MIN_PASSWORD_LENGTH) refuse(`A senha deve ter pelo menos ${MIN_PASSWORD_LENGTH} caracteres`);
+  return value;
+});
 
-export const updatePassword: Handler = (req) => {
-  try {
-    requireTenant(req.body);
-    const email = requireText(req.body, 'email', EMAIL_MESSAGES);
-    const code = requireText(req.body, 'code_pin', CODE_MESSAGES);
-    const password = requireText(req.body, 'password', { missing: 'Informe a nova senha', invalid: 'Senha inválida' });
-    if (password.length < MIN_PASSWORD_LENGTH) {
-      throw fail(400, `A senha deve ter pelo menos ${MIN_PASSWORD_LENGTH} caracteres`);
-    }
-    const user = userWithValidCode(req, email, code);
-    if (!user) throw fail(400, INVALID_CODE);
+const updateBody = z.object({ tenant, email, code_pin: codePin, password: newPassword });
 
-    req.store.users.updatePasswordHash(user.id, hashSecret(password));
-    req.store.recoveryCodes.consume(user.id);
+/** Sets the new password, voids the code and ends every session of the user, on every device. */
+export const updatePassword: RouteDefinition<unknown, z.output<typeof updateBody>, 'public'> = {
+  access: 'public',
+  body: updateBody,
+  refusalWithSuccessFlag: true,
+  handler: async (req) => {
+    const user = await userWithValidCode(req, req.body.email, req.body.code_pin);
+    const passwordHash = await hashSecret(req.body.password);
+    const { store } = req;
+    store.db.transaction(() => {
+      store.users.updatePasswordHash(user.id, passwordHash);
+      store.recoveryCodes.consume(user.id);
+      store.sessions.endAllOf(user.id);
+    })();
     return { body: { success: true, message: 'Senha alterada com sucesso' } };
-  } catch (error) {
-    if (error instanceof HttpError && typeof error.body.message === 'string') throw refused(error.body.message);
-    throw error;
-  }
+  },
 };

@@ -1,14 +1,17 @@
-import type { Handler } from '../http/types';
+import { z } from 'zod';
+import type { RouteDefinition } from '../http/routes';
 import { fail } from '../http/types';
-import { readDevice } from './deviceInput';
-import { requireUser } from './requireUser';
-import { requireTenant } from './tenant';
+import { device } from './deviceInput';
+import { tenant } from './tenant';
 
-export const refreshDeviceToken: Handler = (req) => {
-  const user = requireUser(req);
-  requireTenant(req.body);
-  const device = readDevice(req.body.device);
-  if (!device) throw fail(400, 'Informe o token do dispositivo');
-  req.store.pushDevices.register(user.id, device);
-  return { body: { message: 'Dispositivo registrado' } };
+const body = z.object({ tenant, device });
+
+export const refreshDeviceToken: RouteDefinition<unknown, z.output<typeof body>, 'customer'> = {
+  access: 'customer',
+  body,
+  handler: (req) => {
+    if (!req.body.device) throw fail(400, 'Informe o token do dispositivo');
+    req.store.pushDevices.register(req.user.id, req.body.device);
+    return { body: { message: 'Dispositivo registrado' } };
+  },
 };

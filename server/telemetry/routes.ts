@@ -2,26 +2,32 @@ import { registerAddressRoutes } from '../address/routes';
 import { registerAnchorRoutes } from '../anchor/routes';
 import { registerFuelRoutes } from '../fuel/routes';
 import { registerHelpRoutes } from '../help/routes';
-import type { Router } from '../http/router';
+import type { RouteScope } from '../http/routes';
 import { registerNotificationRoutes } from '../notifications/routes';
 import { registerPaymentRoutes } from '../payments/routes';
 import { registerControlPointRoutes } from '../points/routes';
 import { registerPromotionRoutes } from '../promotions/routes';
+import type { AttemptLimiter } from '../security/attemptLimiter';
 import { registerStatisticsRoutes } from '../statistics/routes';
 import { registerTravelRoutes } from '../travels/routes';
 import { registerVehicleRoutes } from '../vehicles/routes';
-import { login } from './login';
+import { loginRoute } from './login';
 import { logout } from './logout';
-import { createRecoverPassword, updatePassword, verifyCode, type OutboxLogger } from './passwordRecovery';
+import { recoverPasswordRoute, updatePassword, verifyCode, type OutboxLogger } from './passwordRecovery';
 import { refreshDeviceToken } from './refreshDeviceToken';
 
 export const TELEMETRY_PREFIX = '/app';
 
-export function registerTelemetryRoutes(router: Router, logOutbox: OutboxLogger): void {
-  const app = router.scope(TELEMETRY_PREFIX);
-  app.post('/auth/login', login);
+export interface TelemetryDeps {
+  logOutbox: OutboxLogger;
+  failedSignIns: AttemptLimiter;
+}
+
+/** The telemetry API, every path under `TELEMETRY_PREFIX`. */
+export function registerTelemetryRoutes(app: RouteScope, deps: TelemetryDeps): void {
+  app.post('/auth/login', loginRoute(deps.failedSignIns));
   app.post('/auth/logout', logout);
-  app.post('/auth/recoverPassword', createRecoverPassword(logOutbox));
+  app.post('/auth/recoverPassword', recoverPasswordRoute(deps.logOutbox));
   app.post('/auth/code', verifyCode);
   app.post('/auth/updatedPassword', updatePassword);
   app.post('/notification/refreshDeviceToken', refreshDeviceToken);

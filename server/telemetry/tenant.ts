@@ -1,7 +1,5 @@
-import { fail, type JsonObject } from '../http/types';
+import { z } from 'zod';
 
 export const TENANT = 'dravin';
 
-export function requireTenant(body: JsonObject): void {
-  if (body.tenant !== TENANT) throw fail(400, 'Tenant inválido');
-}
+export const tenant = z.literal(TENANT, { error: 'Tenant inválido' });

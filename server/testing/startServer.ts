@@ -1,4 +1,5 @@
-import { createServer, type ServerOptions } from '../createServer';
+import type { InjectOptions } from 'fastify';
+import { createServer, type RunningServer, type ServerOptions } from '../createServer';
 import type { Settings } from '../settings';
 
 // Fixed here so that the tests do not depend on the environment of the machine.
@@ -10,39 +11,72 @@ export const TEST_SETTINGS: Settings = {
   middlewareToken: 'test-middleware-token',
   legacyPushPrefix: 'ExponentPushToken',
   recoveryCodeTtlMinutes: 15,
+  sessionTtlDays: 30,
 };
 
 export interface TestServer {
+  /** The socket's address; only with `socket: true`. */
   base: string;
-  database: ReturnType<typeof createServer>['database'];
+  app: RunningServer['app'];
+  database: RunningServer['database'];
   post(path: string, body: unknown, init?: RequestInit): Promise<Response>;
   get(path: string, init?: RequestInit): Promise<Response>;
   close(): Promise<void>;
 }
 
-/** A fresh server on a free port with an in-memory database. */
-export async function startServer(options: Partial<ServerOptions> = {}): Promise<TestServer> {
-  const app = createServer({
+export interface TestServerOptions extends Partial<ServerOptions> {
+  /** A real socket, for what only one shows: dropped connections, delays, raw request targets. */
+  socket?: boolean;
+}
+
+const BODYLESS_STATUSES = new Set([204, 205, 304]);
+
+/** The request as `fetch` would send it, answered by `app.inject()` without a socket. */
+async function injected(app: RunningServer['app'], path: string, init: RequestInit = {}): Promise<Response> {
+  const headers = Object.fromEntries(new Headers(init.headers).entries());
+  const answer = await app.inject({
+    method: (init.method ?? 'GET') as InjectOptions['method'],
+    url: path,
+    headers,
+    payload: init.body as string | undefined,
+  });
+  const responseHeaders = new Headers();
+  for (const [name, value] of Object.entries(answer.headers)) {
+    for (const item of Array.isArray(value) ? value : [value]) {
+      if (item !== undefined) responseHeaders.append(name, String(item));
+    }
+  }
+  const body = BODYLESS_STATUSES.has(answer.statusCode) ? null : new Uint8Array(answer.rawPayload);
+  return new Response(body, { status: answer.statusCode, headers: responseHeaders });
+}
+
+/** A fresh server with an in-memory database and the development controls on, answered in process. */
+export async function startServer(options: TestServerOptions = {}): Promise<TestServer> {
+  const { socket = false, ...serverOptions } = options;
+  const running = await createServer({
     db: ':memory:',
     origins: ['http://localhost:8081'],
     logOutbox: () => {},
-    ...options,
-    settings: { ...TEST_SETTINGS, ...options.settings },
+    devControls: true,
+    ...serverOptions,
+    settings: { ...TEST_SETTINGS, ...serverOptions.settings },
   });
-  const port = await app.listen(0);
-  const base = `http://127.0.0.1:${port}`;
+  const base = socket ? `http://127.0.0.1:${await running.listen(0)}` : '';
+  const request = (path: string, init?: RequestInit) =>
+    socket ? fetch(base + path, init) : injected(running.app, path, init);
   return {
     base,
-    database: app.database,
+    app: running.app,
+    database: running.database,
     post: (path, body, init = {}) =>
-      fetch(base + path, {
+      request(path, {
         method: 'POST',
         ...init,
         headers: { 'Content-Type': 'application/json', ...init.headers },
         body: typeof body === 'string' ? body : JSON.stringify(body),
       }),
-    get: (path, init) => fetch(base + path, init),
-    close: () => app.close(),
+    get: request,
+    close: () => running.close(),
   };
 }
 

@@ -15,7 +15,7 @@ export function routeFailure(status: number, message: string): HttpError {
 }
 
 /** The period of a route search from `datahorainicial` and `datahoraFinal` ("dd-MM-yyyy HH:mm:ss"); else 400. */
-export function requirePeriod(query: Record<string, string>): Period {
+export function requirePeriod(query: { datahorainicial?: string; datahoraFinal?: string }): Period {
   const from = parseDashedDateTime(query.datahorainicial);
   if (from === undefined) throw routeFailure(400, 'Data inicial inválida');
   const to = parseDashedDateTime(query.datahoraFinal);

@@ -1,14 +1,13 @@
 import type { Vehicle } from '../db/vehicles';
-import { parseId } from '../http/ids';
-import { fail, type AppRequest } from '../http/types';
-import { requireUser } from '../telemetry/requireUser';
+import { id } from '../http/fields';
+import { fail, type AppRequest, type SignedInUser } from '../http/types';
 
-/** The signed-in customer's vehicle named by `id_veiculo`; 400 when it is no id, 404 when it is not theirs. */
-export function requireOwnVehicle(req: AppRequest): Vehicle {
-  const user = requireUser(req);
-  const id = parseId(req.query.id_veiculo);
-  if (id === undefined) throw fail(400, 'Veículo inválido');
-  const vehicle = req.store.vehicles.findForClient(user.clientId, id);
+/** The `id_veiculo` query field of the routes about one vehicle. */
+export const vehicleId = id('Veículo inválido');
+
+/** The signed-in customer's vehicle with that id; 404 when it is not theirs. */
+export function requireOwnVehicle(req: AppRequest & { user: SignedInUser }, vehicleIdNumber: number): Vehicle {
+  const vehicle = req.store.vehicles.findForClient(req.user.clientId, vehicleIdNumber);
   if (!vehicle) throw fail(404, 'Veículo não encontrado');
   return vehicle;
 }

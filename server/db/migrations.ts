@@ -1,7 +1,12 @@
 import type Database from 'better-sqlite3';
 
-export function createSchema(db: Database.Database): void {
-  db.exec(`
+/**
+ * The schema as numbered steps: `PRAGMA user_version` holds how many have run, and opening a database runs
+ * the rest in order, each in its own transaction. Steps are only ever added at the end.
+ */
+export const MIGRATIONS: readonly string[] = [
+  // 1. The first schema. `IF NOT EXISTS` because databases made before the numbering already have it.
+  `
     CREATE TABLE IF NOT EXISTS clients (
       id INTEGER PRIMARY KEY,
       name TEXT NOT NULL,
@@ -119,5 +124,55 @@ export function createSchema(db: Database.Database): void {
       code TEXT NOT NULL,
       created_at TEXT NOT NULL
     );
-  `);
+
+    -- Payers, invoices and their billed services; documents are kept as digits only.
+    CREATE TABLE IF NOT EXISTS payers (
+      client_id INTEGER PRIMARY KEY REFERENCES clients(id) ON DELETE CASCADE,
+      email TEXT NOT NULL,
+      cpf TEXT NOT NULL,
+      cnpj TEXT NOT NULL,
+      client_code TEXT NOT NULL
+    );
+
+    CREATE TABLE IF NOT EXISTS invoices (
+      id INTEGER PRIMARY KEY,
+      client_id INTEGER NOT NULL REFERENCES clients(id) ON DELETE CASCADE,
+      bank_code TEXT NOT NULL,
+      due_date TEXT NOT NULL,
+      amount_cents INTEGER NOT NULL CHECK (amount_cents > 0),
+      paid_on TEXT
+    );
+    CREATE INDEX IF NOT EXISTS invoices_by_client ON invoices (client_id, due_date);
+
+    CREATE TABLE IF NOT EXISTS invoice_services (
+      invoice_id INTEGER NOT NULL REFERENCES invoices(id) ON DELETE CASCADE,
+      position INTEGER NOT NULL,
+      icon_name TEXT NOT NULL,
+      title TEXT NOT NULL,
+      amount_cents INTEGER NOT NULL,
+      PRIMARY KEY (invoice_id, position)
+    );
+  `,
+  // 2. Sessions expire and recovery codes count wrong guesses.
+  `
+    ALTER TABLE sessions ADD COLUMN started_at INTEGER NOT NULL DEFAULT 0;
+    UPDATE sessions SET started_at = CAST(strftime('%s', created_at) AS INTEGER) * 1000;
+    ALTER TABLE recovery_codes ADD COLUMN failed_attempts INTEGER NOT NULL DEFAULT 0;
+  `,
+];
+
+export const SCHEMA_VERSION = MIGRATIONS.length;
+
+/** Brings the database up to the newest schema. */
+export function migrate(db: Database.Database): void {
+  const version = db.pragma('user_version', { simple: true }) as number;
+  if (version > SCHEMA_VERSION) {
+    throw new Error(`The database is at schema version ${version}, newer than this server's ${SCHEMA_VERSION}`);
+  }
+  for (let step = version; step < SCHEMA_VERSION; step++) {
+    db.transaction(() => {
+      db.exec(MIGRATIONS[step]);
+      db.pragma(`user_version = ${step + 1}`);
+    })();
+  }
 }
