@@ -1,0 +1,90 @@
+import { useMemo, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Searchbar } from 'react-native-paper';
+
+import type { VehicleRecord } from '../../../api/vehicles/vehicle.types';
+import { theme } from '../../../theme/theme';
+import { findVehicles, searchIndex } from './findVehicle';
+
+interface VehicleSearchFieldProps {
+  vehicles: readonly VehicleRecord[];
+  /** The vehicle picked from the matches; the map moves to it. */
+  onPick(vehicle: VehicleRecord): void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const LABEL = 'Buscar veículo';
+const nameOf = (vehicle: VehicleRecord) => vehicle.nome_veiculo || vehicle.placa_veiculo || '';
+
+/** Finds a vehicle of the map by name or plate as the user types, and lists the matches to pick from. */
+export function VehicleSearchField({ vehicles, onPick, style }: VehicleSearchFieldProps) {
+  const [typed, setTyped] = useState('');
+  const [listing, setListing] = useState(false);
+  const index = useMemo(() => searchIndex(vehicles), [vehicles]);
+  const matches = useMemo(() => (listing ? findVehicles(index, typed) : []), [index, typed, listing]);
+
+  const type = (text: string) => {
+    setTyped(text);
+    setListing(true);
+  };
+  const pick = (vehicle: VehicleRecord) => {
+    setTyped(nameOf(vehicle));
+    setListing(false);
+    Keyboard.dismiss();
+    onPick(vehicle);
+  };
+
+  return (
+    <View style={style}>
+      <Searchbar
+        placeholder={LABEL}
+        accessibilityLabel={LABEL}
+        searchAccessibilityLabel="Pesquisar"
+        clearAccessibilityLabel="Limpar busca"
+        value={typed}
+        onChangeText={type}
+        autoCapitalize="none"
+        autoComplete="off"
+        autoCorrect={false}
+        elevation={1}
+        style={styles.field}
+        inputStyle={styles.input}
+      />
+      {listing && typed.trim() ? (
+        <View style={styles.results} testID="vehicle-search-results">
+          {matches.length === 0 ? (
+            <Text style={styles.empty}>Nenhum veículo encontrado</Text>
+          ) : (
+            matches.map((vehicle) => (
+              <Pressable
+                key={vehicle.id_veiculo}
+                accessibilityRole="button"
+                accessibilityLabel={[vehicle.nome_veiculo, vehicle.placa_veiculo].filter(Boolean).join(' ')}
+                onPress={() => pick(vehicle)}
+                style={({ pressed }) => [styles.match, pressed && styles.pressed]}
+              >
+                <Text style={styles.name} numberOfLines={1}>
+                  {nameOf(vehicle)}
+                </Text>
+                {vehicle.nome_veiculo && vehicle.placa_veiculo ? (
+                  <Text style={styles.plate}>{vehicle.placa_veiculo}</Text>
+                ) : null}
+              </Pressable>
+            ))
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { backgroundColor: theme.colors.background.light, height: 44 },
+  input: { minHeight: 0 },
+  results: { marginTop: 4, borderRadius: 8, backgroundColor: theme.colors.background.light, elevation: 2 },
+  match: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 14, paddingVertical: 10 },
+  pressed: { backgroundColor: '#eef2ff' },
+  name: { flexShrink: 1, fontFamily: theme.fonts.roboto.medium, color: theme.colors.text.quaternary },
+  plate: { fontFamily: theme.fonts.roboto.regular, fontSize: 12, color: theme.colors.text.tertiary },
+  empty: { padding: 12, fontFamily: theme.fonts.roboto.regular, color: theme.colors.text.tertiary },
+});

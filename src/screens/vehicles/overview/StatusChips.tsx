@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+import { Chip } from 'react-native-paper';
+
+import { chipLook } from './chipLook';
+import { STATUS_LABELS, VEHICLE_STATUSES, type StatusCounts, type VehicleStatus } from './vehicleStatus';
+
+interface StatusChipsProps {
+  counts: StatusCounts;
+  /** The status the list is filtered to; none shows the whole fleet. */
+  selected?: VehicleStatus;
+  onSelect(status: VehicleStatus | undefined): void;
+}
+
+const ICONS: Record<VehicleStatus, string> = {
+  ligados: 'key-variant',
+  desligados: 'key-remove',
+  sem_sinal: 'signal-off',
+  ancora: 'anchor',
+};
+
+/** How many vehicles are on, off, silent and anchored; a chip filters the list, pressed again it clears. */
+export function StatusChips({ counts, selected, onSelect }: StatusChipsProps) {
+  return (
+    <View style={styles.row} testID="status-chips">
+      {VEHICLE_STATUSES.map((status) => {
+        const isSelected = status === selected;
+        const text = `${STATUS_LABELS[status]} ${counts[status]}`;
+        return (
+          <Chip
+            key={status}
+            accessibilityLabel={text}
+            testID={`status-chip-${status}`}
+            icon={ICONS[status]}
+            selected={isSelected}
+            showSelectedCheck={false}
+            compact
+            onPress={() => onSelect(isSelected ? undefined : status)}
+            {...chipLook(isSelected)}
+          >
+            {text}
+          </Chip>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: 12 } });

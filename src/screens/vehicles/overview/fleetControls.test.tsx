@@ -1,0 +1,32 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SortControl } from './SortControl';
+import { StatusChips } from './StatusChips';
+
+const counts = { ligados: 12, desligados: 30, sem_sinal: 3, ancora: 1 };
+
+test('the chips show their counts; a chip filters, the same chip again clears', async () => {
+  const onSelect = jest.fn();
+  await render(<StatusChips counts={counts} selected="sem_sinal" onSelect={onSelect} />);
+  for (const name of ['Ligados 12', 'Desligados 30', 'Sem sinal 3', 'Âncora 1']) {
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  }
+  expect(screen.getByRole('button', { name: 'Sem sinal 3' })).toBeSelected();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Ligados 12' }));
+  expect(onSelect).toHaveBeenLastCalledWith('ligados');
+  await fireEvent.press(screen.getByRole('button', { name: 'Sem sinal 3' }));
+  expect(onSelect).toHaveBeenLastCalledWith(undefined);
+});
+
+test('a sort is chosen by its name; pressed again the server order comes back', async () => {
+  const onChange = jest.fn();
+  await render(<SortControl value="velocidade" onChange={onChange} />);
+  expect(screen.getByText('Ordenar por')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Velocidade' })).toBeSelected();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Última atualização' }));
+  expect(onChange).toHaveBeenLastCalledWith('ultima_atualizacao');
+  await fireEvent.press(screen.getByRole('button', { name: 'Velocidade' }));
+  expect(onChange).toHaveBeenLastCalledWith('padrao');
+});
