@@ -51,8 +51,8 @@ function serve(vehicle: (request: SentRequest) => Reply) {
     [VEHICLES]: {
       body: {
         dados: [
-          { id_veiculo: 7, nome_veiculo: 'Onix prata' },
-          { id_veiculo: 8, nome_veiculo: 'Caminhão' },
+          { id_veiculo: 7, nome_veiculo: 'Onix prata', latitude: -3.77, longitude: -38.55 },
+          { id_veiculo: 8, nome_veiculo: 'Caminhão', latitude: -3.78, longitude: -38.56 },
         ],
       },
     },
