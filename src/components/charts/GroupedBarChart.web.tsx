@@ -10,7 +10,7 @@ export function GroupedBarChart(props: GroupedBarChartProps) {
   return (
     <ChartLoadBoundary height={props.height}>
       <WithSkiaWeb
-        getComponent={() => import('./SkiaGroupedBarChart')}
+        getComponent={() => import('./skiaCharts').then((charts) => ({ default: charts.SkiaGroupedBarChart }))}
         fallback={<ChartLoading height={props.height} />}
         opts={skiaWebOptions}
         componentProps={props}

@@ -10,7 +10,7 @@ export function LineChart(props: LineChartProps) {
   return (
     <ChartLoadBoundary height={props.height}>
       <WithSkiaWeb
-        getComponent={() => import('./SkiaLineChart')}
+        getComponent={() => import('./skiaCharts').then((charts) => ({ default: charts.SkiaLineChart }))}
         fallback={<ChartLoading height={props.height} />}
         opts={skiaWebOptions}
         componentProps={props}

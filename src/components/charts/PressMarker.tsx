@@ -2,24 +2,28 @@ import { Group, RoundedRect, Text, type SkFont } from '@shopify/react-native-ski
 import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
 import { theme } from '../../theme/theme';
-
-const PADDING = 6;
+import { MARKER_PADDING, markerBox } from './markerBox';
+import { textWidth } from './textWidth';
 
 interface PressMarkerProps {
   x: SharedValue<number>;
   y: SharedValue<number>;
   text: SharedValue<string>;
   font: SkFont;
+  canvasWidth: number;
 }
 
-/** The touched value in a small box just above the touched point. */
-export function PressMarker({ x, y, text, font }: PressMarkerProps) {
-  const width = useDerivedValue(() => font.measureText(text.value).width + PADDING * 2);
-  const height = font.getSize() + PADDING * 2;
-  const left = useDerivedValue(() => x.value - width.value / 2);
-  const top = useDerivedValue(() => Math.max(y.value - height - 8, 0));
-  const textX = useDerivedValue(() => left.value + PADDING);
-  const textY = useDerivedValue(() => top.value + PADDING + font.getSize() * 0.85);
+/** The touched value in a small box just above the touched point, kept inside the canvas. */
+export function PressMarker({ x, y, text, font, canvasWidth }: PressMarkerProps) {
+  const box = useDerivedValue(() =>
+    markerBox({ x: x.value, y: y.value }, { width: textWidth(font, text.value), height: font.getSize() }, canvasWidth),
+  );
+  const left = useDerivedValue(() => box.value.left);
+  const top = useDerivedValue(() => box.value.top);
+  const width = useDerivedValue(() => box.value.width);
+  const height = useDerivedValue(() => box.value.height);
+  const textX = useDerivedValue(() => box.value.left + MARKER_PADDING);
+  const textY = useDerivedValue(() => box.value.top + MARKER_PADDING + font.getSize() * 0.85);
   return (
     <Group>
       <RoundedRect x={left} y={top} width={width} height={height} r={4} color={theme.colors.input.primary} />

@@ -1,18 +1,19 @@
 import { Rect } from '@shopify/react-native-skia';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Easing, useDerivedValue, useSharedValue } from 'react-native-reanimated';
-import { BarGroup, CartesianChart, useChartPressState } from 'victory-native';
+import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
+import { BarGroup, CartesianChart, useChartPressState, type ChartBounds, type PointsArray } from 'victory-native';
 
 import { theme } from '../../theme/theme';
 import { chartFrame, chartPadding, hiddenGrid } from './axisStyle';
 import { useChartFont } from './chartFonts';
-import type { GroupedBarChartProps } from './chartTypes';
+import type { BarSeries, GroupedBarChartProps } from './chartTypes';
+import { GROW } from './growAnimation';
+import { atBaseline, useGrown } from './growIn';
 import { PressMarker } from './PressMarker';
 import { usePinchZoom } from './usePinchZoom';
 
-const GROW = { type: 'timing', duration: 1000, easing: Easing.inOut(Easing.quad) } as const;
 /** A touched group is shaded with alpha 30 of 255. */
 const HIGHLIGHT = 'rgba(0, 0, 0, 0.118)';
 // Bars 0.2 wide with 0.1 beside each and 0.1 between groups: one group fills one unit of X.
@@ -20,6 +21,55 @@ const BETWEEN_GROUPS = 0.1;
 const WITHIN_GROUP = 1 / 3;
 /** The marker box stands near the top, above the tallest bars. */
 const MARKER_Y = 44;
+/** A bar grows from a sliver: an empty rectangle has a shape the animation cannot morph from. */
+const FLAT_BAR = 0.5;
+
+interface BarsProps {
+  series: BarSeries[];
+  points: Record<string, PointsArray>;
+  chartBounds: ChartBounds;
+  onGroupWidth(width: number): void;
+}
+
+const samePoints = (before: PointsArray, after: PointsArray) =>
+  before.length === after.length &&
+  before.every((point, index) => point.x === after[index].x && point.y === after[index].y);
+
+/** The chart hands over new point lists at each render of its own; only new places are a change. */
+function sameBars(before: BarsProps, after: BarsProps) {
+  const bounds = ['left', 'right', 'top', 'bottom'] as const;
+  return (
+    before.series === after.series &&
+    before.onGroupWidth === after.onGroupWidth &&
+    bounds.every((side) => before.chartBounds[side] === after.chartBounds[side]) &&
+    before.series.every((bar) => samePoints(before.points[bar.key], after.points[bar.key]))
+  );
+}
+
+/**
+ * The groups of bars, grown up from the X axis when the chart first shows. The bar group rebuilds its
+ * paths at every render, which restarts their animation, so it renders again only when a bar moves.
+ */
+const GrowingBars = memo(function GrowingBars({ series, points, chartBounds, onGroupWidth }: BarsProps) {
+  const grown = useGrown();
+  return (
+    <BarGroup
+      chartBounds={chartBounds}
+      betweenGroupPadding={BETWEEN_GROUPS}
+      withinGroupPadding={WITHIN_GROUP}
+      onBarSizeChange={(size) => onGroupWidth(size.groupWidth)}
+    >
+      {series.map((bar) => (
+        <BarGroup.Bar
+          key={bar.key}
+          points={grown ? points[bar.key] : atBaseline(points[bar.key], chartBounds.bottom - FLAT_BAR)}
+          color={bar.color}
+          animate={GROW}
+        />
+      ))}
+    </BarGroup>
+  );
+}, sameBars);
 
 /** Grouped bars on the Skia canvas, with the touched group highlighted and pinch zoom. */
 export default function SkiaGroupedBarChart({
@@ -33,6 +83,7 @@ export default function SkiaGroupedBarChart({
   yTicks,
   formatX,
   formatY,
+  accessibilityLabel,
   testID,
 }: GroupedBarChartProps) {
   const xFont = useChartFont(theme.window.percentHeight(1.6));
@@ -49,7 +100,13 @@ export default function SkiaGroupedBarChart({
 
   return (
     <GestureHandlerRootView style={{ height }}>
-      <View style={{ height }} testID={testID}>
+      <View
+        style={{ height }}
+        testID={testID}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={accessibilityLabel}
+      >
         <CartesianChart
           data={data}
           xKey={xKey}
@@ -71,7 +128,7 @@ export default function SkiaGroupedBarChart({
           transformConfig={{ pinch: { enabled: false }, pan: { enabled: false } }}
           customGestures={pinchGesture}
         >
-          {({ points, chartBounds }) => (
+          {({ points, chartBounds, canvasSize }) => (
             <>
               {isActive && (
                 <Rect
@@ -82,18 +139,15 @@ export default function SkiaGroupedBarChart({
                   color={HIGHLIGHT}
                 />
               )}
-              <BarGroup
-                chartBounds={chartBounds}
-                betweenGroupPadding={BETWEEN_GROUPS}
-                withinGroupPadding={WITHIN_GROUP}
-                onBarSizeChange={(size) => setGroupWidth(size.groupWidth)}
-              >
-                {series.map((bar) => (
-                  <BarGroup.Bar key={bar.key} points={points[bar.key]} color={bar.color} animate={GROW} />
-                ))}
-              </BarGroup>
+              <GrowingBars series={series} points={points} chartBounds={chartBounds} onGroupWidth={setGroupWidth} />
               {isActive && markerFont && (
-                <PressMarker x={press.x.position} y={markerY} text={touched} font={markerFont} />
+                <PressMarker
+                  x={press.x.position}
+                  y={markerY}
+                  text={touched}
+                  font={markerFont}
+                  canvasWidth={canvasSize.width}
+                />
               )}
             </>
           )}

@@ -1,17 +1,42 @@
 import { Circle } from '@shopify/react-native-skia';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Easing, useDerivedValue } from 'react-native-reanimated';
-import { CartesianChart, Line, Scatter, useChartPressState } from 'victory-native';
+import { useDerivedValue } from 'react-native-reanimated';
+import { CartesianChart, Line, Scatter, useChartPressState, type PointsArray } from 'victory-native';
 
 import { theme } from '../../theme/theme';
-import { chartFrame, chartPadding, hiddenGrid } from './axisStyle';
+import { chartFrame, chartPadding, hiddenGrid, yTickOptions } from './axisStyle';
 import { useChartFont, useItalicChartFont } from './chartFonts';
 import type { LineChartProps } from './chartTypes';
+import { GROW } from './growAnimation';
+import { atBaseline, useGrown } from './growIn';
 import { PressMarker } from './PressMarker';
+import { separateDots } from './separateDots';
 import { usePinchZoom } from './usePinchZoom';
 
-const GROW = { type: 'timing', duration: 1000, easing: Easing.inOut(Easing.quad) } as const;
+interface PlotProps {
+  points: PointsArray;
+  baseline: number;
+  color: string;
+  curve: LineChartProps['curve'];
+  pointRadius: number;
+  lineWidth: number;
+}
+
+/** The line and its point circles, grown up from the X axis when the chart first shows. */
+function LinePlot({ points, baseline, color, curve, pointRadius, lineWidth }: PlotProps) {
+  const grown = useGrown();
+  const drawn = useMemo(() => (grown ? points : atBaseline(points, baseline)), [grown, points, baseline]);
+  // Dots closer than their own width would overlap into spikes.
+  const dots = useMemo(() => separateDots(drawn, pointRadius * 2 + 2), [drawn, pointRadius]);
+  return (
+    <>
+      <Line points={drawn} color={color} strokeWidth={lineWidth} curveType={curve} animate={GROW} />
+      <Scatter points={dots} radius={pointRadius} color={color} animate={GROW} />
+    </>
+  );
+}
 
 /** A line chart on the Skia canvas, with a marker on the touched point and pinch zoom. */
 export default function SkiaLineChart({
@@ -24,6 +49,7 @@ export default function SkiaLineChart({
   yDomain,
   yTicks,
   formatX,
+  accessibilityLabel,
   testID,
 }: LineChartProps) {
   const xFont = useItalicChartFont(theme.window.percentHeight(1.4));
@@ -35,7 +61,13 @@ export default function SkiaLineChart({
 
   return (
     <GestureHandlerRootView style={{ height }}>
-      <View style={{ height }} testID={testID}>
+      <View
+        style={{ height }}
+        testID={testID}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={accessibilityLabel}
+      >
         <CartesianChart
           data={data}
           xKey="x"
@@ -50,21 +82,33 @@ export default function SkiaLineChart({
             tickCount: 5,
             ...hiddenGrid,
           }}
-          yAxis={[{ font: yFont, tickValues: yTicks, tickCount: yTicks?.length, ...hiddenGrid }]}
+          yAxis={[{ font: yFont, ...yTickOptions(yTicks), ...hiddenGrid }]}
           frame={chartFrame}
           chartPressState={press}
           transformState={transformState}
           transformConfig={{ pinch: { enabled: false }, pan: { enabled: false } }}
           customGestures={pinchGesture}
         >
-          {({ points }) => (
+          {({ points, chartBounds, canvasSize }) => (
             <>
-              <Line points={points.y} color={color} strokeWidth={lineWidth} curveType={curve} animate={GROW} />
-              <Scatter points={points.y} radius={pointRadius} color={color} />
+              <LinePlot
+                points={points.y}
+                baseline={chartBounds.bottom}
+                color={color}
+                curve={curve}
+                pointRadius={pointRadius}
+                lineWidth={lineWidth}
+              />
               {isActive && markerFont && (
                 <>
                   <Circle cx={press.x.position} cy={press.y.y.position} r={pointRadius + 3} color={color} />
-                  <PressMarker x={press.x.position} y={press.y.y.position} text={touched} font={markerFont} />
+                  <PressMarker
+                    x={press.x.position}
+                    y={press.y.y.position}
+                    text={touched}
+                    font={markerFont}
+                    canvasWidth={canvasSize.width}
+                  />
                 </>
               )}
             </>

@@ -13,3 +13,11 @@ export const chartFrame = {
 
 /** Room for the last labels at the edges and 10 units below the X labels. */
 export const chartPadding = { left: 4, right: 12, top: 24, bottom: 10 } as const;
+
+/**
+ * The chart leaves room for the Y labels only when it is given a tick count: an axis without fixed
+ * ticks keeps the library's default count instead of an empty one, or its labels fall off the canvas.
+ */
+export function yTickOptions(ticks: number[] | undefined) {
+  return ticks ? { tickValues: ticks, tickCount: ticks.length } : {};
+}

@@ -10,6 +10,8 @@ export interface LineChartProps {
   yDomain?: [number] | [number, number];
   yTicks?: number[];
   formatX(x: number): string;
+  /** What the chart shows, in words, for screen readers: a canvas cannot be read. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -30,5 +32,6 @@ export interface GroupedBarChartProps {
   yTicks: number[];
   formatX(x: number): string;
   formatY(y: number): string;
+  accessibilityLabel: string;
   testID?: string;
 }

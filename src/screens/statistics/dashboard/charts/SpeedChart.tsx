@@ -4,6 +4,7 @@ import { clockLabel, LineChart } from '../../../../components/charts';
 import { theme } from '../../../../theme/theme';
 import { useStatisticsDashboard } from '../StatisticsDashboardProvider';
 import { ChartBlock, footerStyle } from './ChartBlock';
+import { speedDescription } from './chartDescriptions';
 import { chartPoints } from './chartSettings';
 
 const COLOUR = theme.colors.icon.success;
@@ -30,6 +31,7 @@ export function SpeedChart() {
         height={theme.window.percentHeight(40)}
         yDomain={[0]}
         formatX={clockLabel}
+        accessibilityLabel={speedDescription(points, statistics?.maxSpeed)}
       />
     </ChartBlock>
   );

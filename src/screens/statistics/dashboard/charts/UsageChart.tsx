@@ -2,9 +2,10 @@ import { durationLabel, GroupedBarChart, type BarSeries } from '../../../../comp
 import { theme } from '../../../../theme/theme';
 import { useStatisticsDashboard } from '../StatisticsDashboardProvider';
 import { ChartBlock } from './ChartBlock';
-import { USAGE_DAYS, USAGE_MAX_SECONDS, USAGE_TICKS, usageDays } from './chartSettings';
+import { usageDescription } from './chartDescriptions';
+import { USAGE_DAYS, USAGE_MAX_SECONDS, USAGE_TICKS, usageDays, type UsageDay } from './chartSettings';
 
-const BARS: (BarSeries & { label: string })[] = [
+const BARS: (BarSeries & { key: keyof UsageDay; label: string })[] = [
   { key: 'ignONSpeed', label: 'Período de uso', color: '#59F856' },
   { key: 'ignOFF', label: 'Parado', color: '#DADADA' },
   { key: 'ignONStop', label: 'Parado c/ ignição ligada', color: '#EFDF52' },
@@ -17,11 +18,12 @@ export function UsageChart() {
   const usages = statistics?.usages;
   if (isLoading || typeof usages !== 'object' || usages === null) return null;
   const days = Array.isArray(statistics?.daysOfWeek) ? statistics.daysOfWeek : [];
+  const rows = usageDays(usages);
   return (
     <ChartBlock title="Utilização nos últimos 7 dias" heightPercent={60} legend={BARS}>
       <GroupedBarChart
         testID="usage-chart"
-        data={usageDays(usages)}
+        data={rows}
         xKey="day"
         series={BARS}
         height={theme.window.percentHeight(48)}
@@ -31,6 +33,7 @@ export function UsageChart() {
         yTicks={USAGE_TICKS}
         formatX={(x) => String(days[Math.floor(x)] ?? '')}
         formatY={durationLabel}
+        accessibilityLabel={usageDescription(rows, days, BARS)}
       />
     </ChartBlock>
   );

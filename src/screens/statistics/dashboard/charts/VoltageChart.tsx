@@ -4,6 +4,7 @@ import { clockLabel, LineChart } from '../../../../components/charts';
 import { theme } from '../../../../theme/theme';
 import { useStatisticsDashboard } from '../StatisticsDashboardProvider';
 import { ChartBlock, footerStyle } from './ChartBlock';
+import { voltageDescription } from './chartDescriptions';
 import { chartPoints, voltageDomain, voltageTicks } from './chartSettings';
 
 const COLOUR = theme.colors.icon.warning;
@@ -38,6 +39,7 @@ export function VoltageChart() {
         yDomain={domain}
         yTicks={voltageTicks(domain)}
         formatX={clockLabel}
+        accessibilityLabel={voltageDescription(points, statistics?.minVoltage, statistics?.maxVoltage)}
       />
     </ChartBlock>
   );

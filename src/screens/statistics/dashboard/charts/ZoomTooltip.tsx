@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { IconButton } from '../../../../components/controls';
 import { theme } from '../../../../theme/theme';
+import { tooltipPlacement } from './tooltipPlacement';
 
 export const TOOLTIP_DELAY_MS = 500;
 const WIDTH = theme.window.percentHeight(35);
@@ -11,6 +12,14 @@ const WIDTH = theme.window.percentHeight(35);
 export function ZoomTooltip({ isScrolling }: { isScrolling: boolean }) {
   const [open, setOpen] = useState(false);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const anchor = useRef<View>(null);
+  const [anchorX, setAnchorX] = useState(0);
+  const screenWidth = useWindowDimensions().width;
+  const placement = tooltipPlacement(anchorX, WIDTH, screenWidth);
+  const measure = () =>
+    anchor.current?.measureInWindow((x) => {
+      if (Number.isFinite(x)) setAnchorX(x);
+    });
 
   const after = (change: () => void) => {
     clearTimeout(pending.current);
@@ -28,16 +37,23 @@ export function ZoomTooltip({ isScrolling }: { isScrolling: boolean }) {
   }, [isScrolling]);
 
   return (
-    <View style={styles.anchor}>
+    <View style={styles.anchor} ref={anchor} onLayout={measure}>
       <IconButton
         name="information"
         color="input"
         accessibilityLabel="Como usar o zoom"
-        onPress={() => after(() => setOpen((shown) => !shown))}
+        onPress={() => {
+          measure();
+          after(() => setOpen((shown) => !shown));
+        }}
       />
       {open && (
-        <Pressable style={styles.bubble} onPress={() => after(() => setOpen(false))} testID="zoom-tooltip">
-          <View style={styles.arrow} />
+        <Pressable
+          style={[styles.bubble, { left: placement.left, width: placement.width }]}
+          onPress={() => after(() => setOpen(false))}
+          testID="zoom-tooltip"
+        >
+          <View style={[styles.arrow, { left: placement.arrowLeft }]} />
           <Text style={styles.text}>
             Regule o zoom expandindo ou retraindo os lados do gráfico para melhor visualização
           </Text>
@@ -52,8 +68,6 @@ const styles = StyleSheet.create({
   bubble: {
     position: 'absolute',
     top: 30,
-    left: 4,
-    width: WIDTH,
     padding: 10,
     borderRadius: 6,
     backgroundColor: theme.colors.background.dark,
@@ -62,7 +76,6 @@ const styles = StyleSheet.create({
   arrow: {
     position: 'absolute',
     top: -6,
-    left: 6,
     width: 12,
     height: 12,
     transform: [{ rotate: '45deg' }],

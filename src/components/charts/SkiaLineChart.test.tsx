@@ -1,0 +1,86 @@
+/**
+ * @jest-environment ./jest/skiaEnvironment.js
+ */
+import { act, render } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
+
+import type { LineChartProps } from './chartTypes';
+import SkiaLineChart from './SkiaLineChart';
+
+jest.mock('./chartFonts', () => {
+  const { robotoFont } = jest.requireActual('../../testing/skiaFont');
+  return { useChartFont: robotoFont, useItalicChartFont: robotoFont };
+});
+
+const HOUR = 3_600_000;
+const WIDTH = 400;
+
+async function drawChart(props: Partial<LineChartProps> & Pick<LineChartProps, 'data'>) {
+  const chart = await render(
+    <SkiaLineChart
+      color="green"
+      curve="bumpX"
+      pointRadius={4}
+      lineWidth={2}
+      height={300}
+      formatX={String}
+      accessibilityLabel="Velocidade"
+      {...props}
+    />,
+  );
+  const nodes = (test: (node: TestInstance) => boolean) => chart.container.queryAll(test);
+  const canvas = nodes((node) => typeof node.props.onLayout === 'function')[0];
+  await act(async () => canvas.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 300 } } }));
+  const paths = () => nodes((node) => node.type === 'skPath').map((node) => node.props.path.value.toSVGString());
+  return {
+    yLabels: () => nodes((node) => node.type === 'skText' && /^\d+$/.test(node.props.text)),
+    line: () => paths()[0] as string,
+    dots: () => paths()[1] as string,
+  };
+}
+
+/** The Y coordinates that a path passes through, in drawing order. */
+const pathYs = (svg: string) => [...svg.matchAll(/[ML][\d.]+ ([\d.]+)/g)].map((match) => Number(match[1]));
+const dotCount = (svg: string) => (svg.match(/Z/g) ?? []).length;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('an axis without fixed ticks still has room for its labels on the canvas', async () => {
+  const chart = await drawChart({ data: [0, 42, 88].map((y, hour) => ({ x: hour * HOUR, y })), yDomain: [0] });
+  const labels = chart.yLabels();
+  expect(labels.map((label) => label.props.text)).toEqual(expect.arrayContaining(['0', '40', '80']));
+  for (const label of labels) expect(label.props.x).toBeGreaterThanOrEqual(0);
+});
+
+test.each(['line', 'dots'] as const)('values grow up from the X axis over a second: %s', async (part) => {
+  const chart = await drawChart({ curve: 'step', data: [10, 50, 30].map((y, hour) => ({ x: hour * 6 * HOUR, y })) });
+  const atStart = pathYs(chart[part]());
+  expect(new Set(atStart).size).toBe(1);
+
+  // The first frame shows the flat values, and the growth starts from there.
+  await act(() => jest.advanceTimersByTimeAsync(16));
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  const partway = pathYs(chart[part]());
+  await act(() => jest.advanceTimersByTimeAsync(1_000));
+  const grown = pathYs(chart[part]());
+
+  expect(new Set(grown).size).toBeGreaterThan(1);
+  partway.forEach((y, index) => {
+    expect(y).toBeLessThan(atStart[index] + 0.01);
+    expect(y).toBeGreaterThan(grown[index] - 0.01);
+  });
+  expect(partway).not.toEqual(grown);
+});
+
+test('crowded readings draw the line without dots; readings far apart keep theirs', async () => {
+  // A day of readings every minute: far less than a pixel apart on a phone-wide chart.
+  const dense = Array.from({ length: 1440 }, (_, minute) => ({ x: minute * 60_000, y: (minute * 7) % 90 }));
+  const crowded = await drawChart({ data: dense });
+  await act(() => jest.advanceTimersByTimeAsync(1_100));
+  expect(dotCount(crowded.dots())).toBe(0);
+
+  const sparse = await drawChart({ data: [10, 50, 30, 20].map((y, hour) => ({ x: hour * 6 * HOUR, y })) });
+  await act(() => jest.advanceTimersByTimeAsync(1_100));
+  expect(dotCount(sparse.dots())).toBe(4);
+});
