@@ -3,9 +3,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 /** The EAS profiles whose builds reach users (eas.json). */
 const RELEASE_PROFILES = ['preview', 'production'];
 
-/** Loopback, private-network and link-local hosts, as a URL's `hostname` spells them. */
+/** Loopback, private-network and link-local hosts (IPv4-mapped ones too), as a URL's `hostname` spells them. */
 const DEVELOPMENT_HOST =
-  /^(localhost|0\.0\.0\.0|127(\.\d+){3}|10(\.\d+){3}|192\.168(\.\d+){2}|172\.(1[6-9]|2\d|3[01])(\.\d+){2}|169\.254(\.\d+){2}|\[::1?\]|\[f[cd][0-9a-f]{0,2}:[0-9a-f:.]*\]|\[fe[89ab][0-9a-f]:[0-9a-f:.]*\])$/i;
+  /^(localhost|0\.0\.0\.0|127(\.\d+){3}|10(\.\d+){3}|192\.168(\.\d+){2}|172\.(1[6-9]|2\d|3[01])(\.\d+){2}|169\.254(\.\d+){2}|\[::1?\]|\[f[cd][0-9a-f]{2}:[0-9a-f:.]*\]|\[::ffff:[0-9a-f:.]+\]|\[fe[89ab][0-9a-f]:[0-9a-f:.]*\])$/i;
 
 const LOCATION_USAGE = 'Usamos sua localização para criar pontos de controle perto de você.';
 

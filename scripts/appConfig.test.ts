@@ -70,6 +70,7 @@ for (const address of [
   'https://[::1]/app',
   'https://[fd12:3456::1]/app',
   'https://[fe80::1]/app',
+  'https://[::ffff:127.0.0.1]/app',
   'https://0.0.0.0/app',
   'api.dravin.com.br/app',
 ]) {
@@ -82,7 +83,12 @@ for (const address of [
 }
 
 test('public hosts that only look private are accepted', () => {
-  const addresses = ['https://172.32.0.1/api', 'https://192.169.0.1/api', 'https://10.dravin.com.br/api'];
+  const addresses = [
+    'https://172.32.0.1/api',
+    'https://192.169.0.1/api',
+    'https://10.dravin.com.br/api',
+    'https://[fd::1]/api',
+  ];
   for (const address of addresses) {
     assert.doesNotThrow(() => configFor('production', { ...releaseSettings, EXPO_PUBLIC_MIDDLEWARE_URL: address }));
   }
