@@ -75,6 +75,7 @@ test('"Cancelar" leaves for the login screen and the next visit starts at the e-
 
   await page.getByText('Recuperar senha').click();
   await sendCode(page);
+  await expect(page.getByText(CODE_STEP)).toBeVisible();
   await typeCode(page, await newestCode());
   await expect(page.getByText(PASSWORD_STEP)).toBeVisible();
   await page.getByRole('button', { name: 'Cancelar' }).click();
