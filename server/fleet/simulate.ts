@@ -64,11 +64,17 @@ function clip(from: number, to: number, now: number): [number, number] | null {
   return lo <= hi ? [lo, hi] : null;
 }
 
-/** Plans of the days touching [from, to], plus the day before so the first parked stretch has its start. */
+/** A clipped range touches at most this many days, with the day before it. */
+const MAX_PLANNED_DAYS = HISTORY_DAYS + 2;
+
+/**
+ * Plans of the days touching [from, to], plus the day before so the first parked stretch has its start.
+ * Counted by days rather than walked to `to`, so no far-off instant can keep the loop going.
+ */
 function plansTouching(vehicle: SimVehicle, from: number, to: number): DayPlan[] {
-  const out: DayPlan[] = [];
-  for (let day = dayOf(from) - 1; day <= dayOf(to); day++) out.push(planFor(vehicle, day));
-  return out;
+  const first = dayOf(from) - 1;
+  const count = Math.min(dayOf(to) - first + 1, MAX_PLANNED_DAYS);
+  return Array.from({ length: Math.max(0, count) }, (_, i) => planFor(vehicle, first + i));
 }
 
 function datedTrips(plans: DayPlan[]): DatedTrip[] {

@@ -39,7 +39,10 @@ export function newestAlerts(input: HistoryInput, count: number): VehicleAlert[]
     anchorsByDay.set(day, [...(anchorsByDay.get(day) ?? []), event]);
   }
   const out: VehicleAlert[] = [];
-  for (let day = dayOf(now); day >= dayOf(from) && out.length < count; day--) {
+  // Counted by days, at most the history's, so no far-off clock can keep the walk going.
+  const days = Math.min(dayOf(now) - dayOf(from) + 1, HISTORY_DAYS + 1);
+  for (let back = 0; back < days && out.length < count; back++) {
+    const day = dayOf(now) - back;
     const span = spanOf(day, now);
     const alerts: VehicleAlert[] = (anchorsByDay.get(day) ?? []).map((event) => ({
       vehicleId: event.vehicleId,
