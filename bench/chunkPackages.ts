@@ -1,19 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { SourceMap } from 'node:module';
 
-/** The packages whose code a start must not fetch: each belongs to the screens that use it. */
-export const HEAVY_PACKAGES = [
-  '@shopify/react-native-skia',
-  'canvaskit-wasm',
-  'victory-native',
-  'leaflet',
-  'react-leaflet',
-  '@react-leaflet/core',
-  '@react-native-community/datetimepicker',
-  'react-native-element-dropdown',
-  'react-native-webview',
-];
-
 /** Where a bundled module came from: a package name, or "app" for this project's own code. */
 function ownerOf(source: string): string {
   const at = source.lastIndexOf('node_modules/');

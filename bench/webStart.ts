@@ -15,7 +15,8 @@ import { serveStaticSite } from '../scripts/staticSite';
 import { createServer } from '../server/createServer';
 import { TEST_SETTINGS } from '../server/testing/startServer';
 import { exportBlankTemplate } from './blankTemplate';
-import { bytesOfSources, bytesPerPackage, HEAVY_PACKAGES } from './chunkPackages';
+import { HEAVY_PACKAGES } from '../scripts/heavyPackages';
+import { bytesOfSources, bytesPerPackage } from './chunkPackages';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { coldStart, CPU_SLOWDOWN, VIEWPORT, type ColdStart } from './coldStart';
 import { formatKb, formatMs, ratioLine, summarize } from './stats';
@@ -85,7 +86,7 @@ async function main() {
     console.log('Building the blank template…');
     exportBlankTemplate(blankDir);
     console.log('Building the app…');
-    exportWeb(appDir, apiBase);
+    exportWeb(appDir, apiBase, { sourceMaps: true });
 
     const api = await createServer({
       db: ':memory:',

@@ -12,8 +12,14 @@ export type ExportPlatform = 'web' | 'android' | 'ios';
  * another build running at the same time could hand this build modules compiled with the other
  * build's server addresses.
  */
-function exportCommand(platform: ExportPlatform, outputDir: string, cacheDir: string, env: Record<string, string>) {
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
+function exportCommand(
+  platform: ExportPlatform,
+  outputDir: string,
+  cacheDir: string,
+  env: Record<string, string>,
+  extraArgs: string[] = [],
+) {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...extraArgs];
   const options: SpawnOptions = {
     cwd: REPO_ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -36,10 +42,15 @@ const failure = (platform: ExportPlatform, status: number | null) =>
   new Error(`The ${platform} export failed (exit ${status})`);
 
 /** Runs `expo export` for one platform with a Metro cache of its own, removed afterwards. */
-export function exportBundle(platform: ExportPlatform, outputDir: string, env: Record<string, string> = {}): void {
+export function exportBundle(
+  platform: ExportPlatform,
+  outputDir: string,
+  env: Record<string, string> = {},
+  extraArgs: string[] = [],
+): void {
   const cacheDir = ownCacheDir(platform);
   try {
-    const { args, options } = exportCommand(platform, outputDir, cacheDir, env);
+    const { args, options } = exportCommand(platform, outputDir, cacheDir, env, extraArgs);
     const result = spawnSync('npx', args, options);
     if (result.status !== 0) throw failure(platform, result.status);
   } finally {
@@ -67,12 +78,13 @@ export async function exportBundleAsync(
   }
 }
 
-/** Builds the web export with the given server addresses baked in. */
-export function exportWeb(outputDir: string, apiBase: string): void {
-  exportBundle('web', outputDir, {
+/** Builds the web export with the given server addresses baked in; source maps tell what each chunk holds. */
+export function exportWeb(outputDir: string, apiBase: string, options: { sourceMaps?: boolean } = {}): void {
+  const env = {
     EXPO_PUBLIC_TELEMETRY_URL: `${apiBase}/app`,
     EXPO_PUBLIC_MIDDLEWARE_URL: `${apiBase}/api`,
     EXPO_PUBLIC_ICON_SERVER_URL: apiBase,
     EXPO_PUBLIC_WEB_CHAT_URL: `${apiBase}/chat`,
-  });
+  };
+  exportBundle('web', outputDir, env, options.sourceMaps ? ['--source-maps'] : []);
 }
