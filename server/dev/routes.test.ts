@@ -63,7 +63,9 @@ describe('development controls', () => {
     const before = await timeOf();
     assert.equal((await server.post('/__dev/clock', { advanceMs: 3_600_000 })).status, 200);
     assert.notEqual(await timeOf(), before);
-    assert.equal((await server.post('/__dev/clock', { advanceMs: -1 })).status, 400);
+    for (const advanceMs of [-1, 365 * 24 * 3_600_000 + 1, 1e308, '3600000']) {
+      assert.equal((await server.post('/__dev/clock', { advanceMs })).status, 400, String(advanceMs));
+    }
     await server.post('/__dev/reset', {});
     const again = await signIn(server);
     const afterReset = (await (await server.get(`/app/report/v2/BUSCA_VEICULOS?vei_id=1001&token=${again}`)).json())

@@ -125,6 +125,8 @@ describe('fuel settings', () => {
       ['km per litre as text', { averange: '7,5' }, 'Km por litro inválido'],
       ['null price', { price_fuel: null }, 'Informe o preço médio'],
       ['negative price', { price_fuel: -1 }, 'Preço médio inválido'],
+      ['km per litre past any vehicle', { averange: 100.01 }, 'Km por litro inválido'],
+      ['a price that would make the summary endless', { price_fuel: 1e308 }, 'Preço médio inválido'],
     ];
     for (const [name, body, message] of cases) {
       const response = await save({ VEI_ID: [1006], ...body });

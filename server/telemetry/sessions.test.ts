@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+import { DEMO, signIn, startServer, TEST_SETTINGS, type TestServer } from '../testing/startServer';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+describe('session lifetime', () => {
+  let server: TestServer;
+  afterEach(() => server.close());
+
+  const statusWith = async (token: string) => (await server.get(`/app/registration/typesOfFuel?token=${token}`)).status;
+
+  it('ends a session once it is SESSION_TTL_DAYS old, by the server clock', async () => {
+    let clock = Date.UTC(2025, 5, 11, 12);
+    server = await startServer({ now: () => clock, settings: { sessionTtlDays: 2 } });
+    const token = await signIn(server);
+    clock += 2 * DAY - 1;
+    assert.equal(await statusWith(token), 200);
+    clock += 1;
+    assert.equal(await statusWith(token), 401);
+    clock -= 1;
+    assert.equal(await statusWith(token), 401, 'an expired session is gone, not just hidden');
+  });
+
+  it('ends every session of the user when the password changes, and only theirs', async () => {
+    server = await startServer();
+    const [phone, tablet] = [await signIn(server), await signIn(server)];
+    const other = await signIn(server, { drvnLogin: TEST_SETTINGS.defaulterEmail });
+
+    await server.post('/app/auth/recoverPassword', { email: DEMO.drvnLogin, tenant: 'dravin' });
+    const { messages } = await (await server.get(`/__dev/outbox?email=${DEMO.drvnLogin}`)).json();
+    const changed = await server.post('/app/auth/updatedPassword', {
+      password: 'nova-senha!',
+      email: DEMO.drvnLogin,
+      code_pin: messages[0].code,
+      checked: true,
+      tenant: 'dravin',
+    });
+    assert.equal(changed.status, 200);
+
+    assert.deepEqual([await statusWith(phone), await statusWith(tablet)], [401, 401]);
+    assert.equal(await statusWith(other), 200);
+  });
+
+  it('ends the session on logout even when the rest of the body is refused', async () => {
+    server = await startServer();
+    const token = await signIn(server);
+    const refused = await server.post(`/app/auth/logout?token=${token}`, { deviceToken: 42 });
+    assert.equal(refused.status, 400);
+    assert.equal(await statusWith(token), 401);
+  });
+});
