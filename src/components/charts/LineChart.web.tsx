@@ -5,12 +5,14 @@ import { ChartLoading } from './ChartLoading';
 import type { LineChartProps } from './chartTypes';
 import { skiaWebOptions } from './skiaWeb';
 
+const loadChart = () => import('./skiaCharts').then((charts) => ({ default: charts.SkiaLineChart }));
+
 /** The browser twin of LineChart: the Skia engine loads before the chart module runs. */
 export function LineChart(props: LineChartProps) {
   return (
     <ChartLoadBoundary height={props.height}>
       <WithSkiaWeb
-        getComponent={() => import('./skiaCharts').then((charts) => ({ default: charts.SkiaLineChart }))}
+        getComponent={loadChart}
         fallback={<ChartLoading height={props.height} />}
         opts={skiaWebOptions}
         componentProps={props}

@@ -2,7 +2,7 @@ import { Group, RoundedRect, Text, type SkFont } from '@shopify/react-native-ski
 import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
 import { theme } from '../../theme/theme';
-import { MARKER_PADDING, markerBox } from './markerBox';
+import { MARKER_PADDING, markerBox, type PlotArea } from './markerBox';
 import { textWidth } from './textWidth';
 
 interface PressMarkerProps {
@@ -10,13 +10,13 @@ interface PressMarkerProps {
   y: SharedValue<number>;
   text: SharedValue<string>;
   font: SkFont;
-  canvasWidth: number;
+  plot: PlotArea;
 }
 
-/** The touched value in a small box just above the touched point, kept inside the canvas. */
-export function PressMarker({ x, y, text, font, canvasWidth }: PressMarkerProps) {
+/** The touched value in a small box just above the touched point, kept inside the plot. */
+export function PressMarker({ x, y, text, font, plot }: PressMarkerProps) {
   const box = useDerivedValue(() =>
-    markerBox({ x: x.value, y: y.value }, { width: textWidth(font, text.value), height: font.getSize() }, canvasWidth),
+    markerBox({ x: x.value, y: y.value }, { width: textWidth(font, text.value), height: font.getSize() }, plot),
   );
   const left = useDerivedValue(() => box.value.left);
   const top = useDerivedValue(() => box.value.top);

@@ -128,7 +128,7 @@ export default function SkiaGroupedBarChart({
           transformConfig={{ pinch: { enabled: false }, pan: { enabled: false } }}
           customGestures={pinchGesture}
         >
-          {({ points, chartBounds, canvasSize }) => (
+          {({ points, chartBounds }) => (
             <>
               {isActive && (
                 <Rect
@@ -141,13 +141,7 @@ export default function SkiaGroupedBarChart({
               )}
               <GrowingBars series={series} points={points} chartBounds={chartBounds} onGroupWidth={setGroupWidth} />
               {isActive && markerFont && (
-                <PressMarker
-                  x={press.x.position}
-                  y={markerY}
-                  text={touched}
-                  font={markerFont}
-                  canvasWidth={canvasSize.width}
-                />
+                <PressMarker x={press.x.position} y={markerY} text={touched} font={markerFont} plot={chartBounds} />
               )}
             </>
           )}

@@ -89,7 +89,7 @@ export default function SkiaLineChart({
           transformConfig={{ pinch: { enabled: false }, pan: { enabled: false } }}
           customGestures={pinchGesture}
         >
-          {({ points, chartBounds, canvasSize }) => (
+          {({ points, chartBounds }) => (
             <>
               <LinePlot
                 points={points.y}
@@ -107,7 +107,7 @@ export default function SkiaLineChart({
                     y={press.y.y.position}
                     text={touched}
                     font={markerFont}
-                    canvasWidth={canvasSize.width}
+                    plot={chartBounds}
                   />
                 </>
               )}
