@@ -87,7 +87,7 @@ export const COMMON_QUESTIONS: QuestionModule[] = [
         id: 10,
         asked: 'Esqueci minha senha. E agora?',
         answer:
-          'Na tela de entrada, toque em "Esqueci minha senha". Enviaremos um código para o seu e-mail; com ele você cria uma nova senha.',
+          'Na tela de entrada, toque em "Recuperar senha". Enviaremos um código para o seu e-mail; com ele você cria uma nova senha.',
       },
     ],
   },

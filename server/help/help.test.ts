@@ -50,4 +50,15 @@ describe('help: questions and manual', () => {
     assert.ok(pdf.trimEnd().endsWith('%%EOF'));
     assert.ok(Number(/\/Type \/Pages [^>]*\/Count (\d+)/.exec(pdf)?.[1]) > 1);
   });
+
+  it('names the login link as the login screen shows it', async () => {
+    const questions = JSON.stringify(
+      (await (await server.get(`/app/report/commomquestion?token=${token}`)).json()).questions,
+    );
+    const manual = Buffer.from(await (await server.get('/app/report/manual')).arrayBuffer()).toString('latin1');
+    for (const text of [questions, manual]) {
+      assert.ok(text.includes('\\"Recuperar senha\\"') || text.includes('"Recuperar senha"'));
+      assert.ok(!text.includes('"Esqueci minha senha"') && !text.includes('\\"Esqueci minha senha\\"'));
+    }
+  });
 });
