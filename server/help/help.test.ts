@@ -52,13 +52,14 @@ describe('help: questions and manual', () => {
   });
 
   it('names the login link as the login screen shows it', async () => {
-    const questions = JSON.stringify(
-      (await (await server.get(`/app/report/commomquestion?token=${token}`)).json()).questions,
-    );
+    const { questions } = (await (await server.get(`/app/report/commomquestion?token=${token}`)).json()) as {
+      questions: { asks: { answer: string }[] }[];
+    };
+    const answers = questions.flatMap((module) => module.asks.map((ask) => ask.answer)).join('\n');
     const manual = Buffer.from(await (await server.get('/app/report/manual')).arrayBuffer()).toString('latin1');
-    for (const text of [questions, manual]) {
-      assert.ok(text.includes('\\"Recuperar senha\\"') || text.includes('"Recuperar senha"'));
-      assert.ok(!text.includes('"Esqueci minha senha"') && !text.includes('\\"Esqueci minha senha\\"'));
+    for (const text of [answers, manual]) {
+      assert.ok(text.includes('"Recuperar senha"'));
+      assert.ok(!text.includes('"Esqueci minha senha"'));
     }
   });
 });
