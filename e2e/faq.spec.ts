@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
-import { asCustomer, backend } from './support/backend';
+import { asCustomer, backend, demo } from './support/backend';
 import { expect, signIn, test } from './support/fixtures';
 
 const FAQ = '/app/report/commomquestion';
@@ -75,6 +75,17 @@ test('the manual opens from the FAQ, and "Baixar" saves it as a PDF', async ({ p
   expect(refused).toEqual([]);
 });
 
+test('a manual the server cannot give shows the failure text, not the answer, and no "Baixar"', async ({ page }) => {
+  await backend.fault({ path: '/app/report/manual', kind: 'status', status: 500, message: 'Manual indisponível' });
+  await openFAQ(page);
+  await page.getByRole('button', { name: 'Manual de uso', exact: true }).click();
+
+  await expect(page.getByText('Não foi possível visualizar manual')).toBeVisible();
+  await expect(page.getByTestId('manual-viewer')).toHaveCount(0);
+  await expect(page.getByText('Manual indisponível')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Baixar' })).toHaveCount(0);
+});
+
 test('a FAQ that cannot be loaded shows the "Erro!" alert and returns home', async ({ page }) => {
   await backend.fault({ path: FAQ, kind: 'status', status: 500, message: 'Falhou' });
   await openFAQ(page);
@@ -85,4 +96,10 @@ test('a FAQ that cannot be loaded shows the "Erro!" alert and returns home', asy
   ).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('button', { name: 'Perguntas frequentes' })).toBeVisible();
+
+  // Home is the only screen left: no second home on top of the FAQ, nothing to go back to.
+  // The stack keeps every screen it holds in the page, hidden or not, so counting them counts the stack.
+  await expect(page.getByText(`Olá, ${demo.firstName}`, { exact: false })).toHaveCount(1);
+  await expect(page.locator('[role="heading"]', { hasText: 'Perguntas frequentes' })).toHaveCount(0);
+  await expect(page.getByRole('link', { name: /back|Voltar/ })).toHaveCount(0);
 });

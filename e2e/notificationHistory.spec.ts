@@ -55,6 +55,29 @@ test('scrolling to the end of the list loads the next page', async ({ page }) =>
   expect(await cards(page).count()).toBeGreaterThanOrEqual(20);
 });
 
+test('a search made far down the list asks for its first page only, until the user scrolls again', async ({ page }) => {
+  const sentQueries = await openFromBell(page);
+  await expect(cards(page)).toHaveCount(10);
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 4000);
+  await expect.poll(async () => (await sentQueries()).length).toBe(2);
+  await expect(cards(page)).toHaveCount(20);
+  await page.mouse.wheel(0, 4000);
+  await expect.poll(async () => (await sentQueries()).length).toBe(3);
+  await expect(cards(page)).toHaveCount(30);
+
+  await page.getByPlaceholder(SEARCH).fill('a');
+  await expect.poll(async () => (await sentQueries()).slice(3)).toEqual([{ plate: 'a' }]);
+  // The list travels back to its top by itself, and asks for nothing more on the way.
+  const list = page.getByTestId('notification-list');
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+  await expect(cards(page).first()).toBeVisible();
+  expect((await sentQueries()).slice(3)).toEqual([{ plate: 'a' }]);
+
+  await page.mouse.wheel(0, 4000);
+  await expect.poll(async () => (await sentQueries()).slice(3)).toEqual([{ plate: 'a' }, { plate: 'a', page: '2' }]);
+});
+
 test('a search by plate sends one request after the typing and shows what the server found', async ({ page }) => {
   const { dados } = await (await asCustomer()).get('report/v2/BUSCA_VEICULOS?vei_dsc=&pages=1');
   const plate: string = dados.find((vehicle: { placa_veiculo?: string }) => vehicle.placa_veiculo).placa_veiculo;

@@ -110,3 +110,19 @@ test('a failed vehicle request shows the map without vehicles and without a mess
   await expect(page.getByTestId('vehicle-image')).toHaveCount(0);
   await expect(page.getByText('Erro!')).toHaveCount(0);
 });
+
+test.describe('leaving the map while its camera still moves', () => {
+  for (const afterMs of [0, 100, 200, 400]) {
+    test(`going back ${afterMs} ms after the map appears throws nothing`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await openMapFromHome(page);
+      await page.waitForTimeout(afterMs);
+      await page.getByRole('link', { name: /back|Voltar/ }).click();
+      await expect(page.getByText(`Olá, ${demo.firstName}`)).toBeVisible();
+      // Leaflet's own timers end within a second of the last move.
+      await page.waitForTimeout(1000);
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -21,10 +21,11 @@ function fortaleza(ms: number) {
   };
 }
 
+/** What the browser's picker hands the field when the user picks that day and time. */
 async function setDate(page: Page, label: 'Data inicial' | 'Data final', ms: number) {
   const { day, time } = fortaleza(ms);
-  await page.getByLabel(`${label}: dia`).fill(day);
-  await page.getByLabel(`${label}: hora`).fill(time);
+  await page.getByRole('button', { name: `Alterar ${label}` }).click();
+  await page.getByTestId(`date-picker-input-${label}`).fill(`${day}T${time}`);
 }
 
 async function openFromHome(page: Page) {
@@ -57,7 +58,7 @@ test('from home: a vehicle and a day of its driving show the route with its ends
 
   const end = Date.now();
   await setDate(page, 'Data inicial', end - 24 * HOUR_MS);
-  // The field shows what the inputs set, as "dd/MM/yyyy HH:mm:ss".
+  // The field shows what the picker set, as "dd/MM/yyyy HH:mm:ss".
   await expect(page.getByLabel('Data inicial', { exact: true })).toHaveValue(
     fortaleza(end - 24 * HOUR_MS).sent.replace(/-/g, '/'),
   );
@@ -73,6 +74,35 @@ test('from home: a vehicle and a day of its driving show the route with its ends
   // Other markers may lie on top of it: the press goes to the marker itself.
   await newest(page).dispatchEvent('click');
   await expect(page.getByText('POSIÇÃO MAIS RECENTE')).toBeVisible();
+});
+
+test('at phone size the whole form shows when the screen opens: one field per date, opening its picker', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { pickersOpened: opened });
+    HTMLInputElement.prototype.showPicker = function showPicker(this: HTMLInputElement) {
+      opened.push(this.dataset.testid ?? '');
+    };
+  });
+  await openFromHome(page);
+
+  await expect(page.getByRole('button', { name: 'Pesquisar' })).toBeInViewport({ ratio: 1 });
+  for (const label of ['Data inicial', 'Data final']) {
+    await expect(page.getByLabel(label, { exact: true })).toBeInViewport({ ratio: 1 });
+    await expect(page.getByLabel(label, { exact: true })).toHaveValue(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/);
+  }
+  // Nothing of the browser's own date and time inputs shows under the fields.
+  await expect(page.locator('input[type="date"], input[type="time"]')).toHaveCount(0);
+  for (const input of await page.locator('input[type="datetime-local"]').all()) {
+    await expect(input).toHaveCSS('opacity', '0');
+  }
+
+  await page.getByRole('button', { name: 'Alterar Data final' }).click();
+  expect(await page.evaluate(() => (window as unknown as { pickersOpened: string[] }).pickersOpened)).toEqual([
+    'date-picker-input-Data final',
+  ]);
 });
 
 test('a period over 28 hours is refused with its message and nothing is sent', async ({ page }) => {

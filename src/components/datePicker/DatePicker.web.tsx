@@ -41,7 +41,7 @@ export function DatePicker({ date, setDate, ...field }: DatePickerProps) {
         onChange={change}
         tabIndex={-1}
         aria-hidden
-        aria-label={field.label ?? 'Data'}
+        aria-label={`Seletor de ${field.label ?? 'data'}`}
         data-testid={`date-picker-input-${field.label ?? 'data'}`}
         style={outOfSight}
       />

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 
 import { config } from '../../config';
+import { endZoomAnimation } from './endZoomAnimation';
 import { isPlaceable, regionFor, type Region } from './initialRegion';
 import { MapOverlays } from './MapOverlays';
 import { MarkerPressContext } from './markerPressContext';
@@ -40,37 +41,47 @@ export function MapView({
   testID,
 }: MapViewProps) {
   const map = useRef<LeafletMap>(null);
+  // Leaflet's map outlives this view in the reference: a removed map must not be moved.
+  const mounted = useRef(false);
   const [mapType, setMapType] = useState<MapType>('standard');
   const [startBounds] = useState(() => regionBounds(regionFor(initialPosition)));
 
-  useImperativeHandle(
-    ref,
-    () => ({
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useImperativeHandle(ref, () => {
+    // The map exists once its container is drawn, and is gone once the view is.
+    const liveMap = () => (mounted.current ? map.current : null);
+    return {
       changeMapType: setMapType,
       centralize: (coordinate) => {
-        const leaflet = map.current;
+        const leaflet = liveMap();
         const region = regionFor(coordinate);
         if (!leaflet || !isPlaceable(region)) return;
         const zoom = leaflet.getBoundsZoom(regionBounds(region));
         leaflet.setView([region.latitude, region.longitude], zoom, { animate: true, duration: CENTRE_SECONDS });
       },
       fitToCoordinates: (coordinates, margins) => {
+        const leaflet = liveMap();
         const placeable = coordinates.filter(isPlaceable);
-        if (!map.current || placeable.length === 0) return;
-        map.current.fitBounds(latLngBounds(placeable.map((c) => [c.latitude, c.longitude])), {
+        if (!leaflet || placeable.length === 0) return;
+        leaflet.fitBounds(latLngBounds(placeable.map((c) => [c.latitude, c.longitude])), {
           paddingTopLeft: [margins.left, margins.top],
           paddingBottomRight: [margins.right, margins.bottom],
           animate: true,
         });
       },
       getCurrentPosition: async () => {
-        const centre = map.current?.getCenter() ?? startBounds.getCenter();
+        const centre = liveMap()?.getCenter() ?? startBounds.getCenter();
         return { latitude: centre.lat, longitude: centre.lng };
       },
       goToStreetView,
-    }),
-    [startBounds],
-  );
+    };
+  }, [startBounds]);
 
   return (
     <View style={styles.container} testID={testID}>
@@ -105,7 +116,7 @@ function MapReady({ onMapReady }: { onMapReady?(): void }) {
   return null;
 }
 
-/** Map presses, and the map's size kept in step with its container. */
+/** Map presses, the map's size kept in step with its container, and its zoom animation ended with it. */
 function MapEvents({ onPress }: { onPress?(event: MapPressEvent): void }) {
   const leaflet = useMap();
   useMapEvents({
@@ -114,7 +125,10 @@ function MapEvents({ onPress }: { onPress?(event: MapPressEvent): void }) {
   useEffect(() => {
     const observer = new ResizeObserver(() => leaflet.invalidateSize());
     observer.observe(leaflet.getContainer());
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      endZoomAnimation(leaflet);
+    };
   }, [leaflet]);
   return null;
 }
