@@ -38,6 +38,51 @@ async function expectDrawn(chart: Locator, name: string) {
     .toBeGreaterThan(3_000);
 }
 
+interface Pixels {
+  width: number;
+  height: number;
+  /** RGBA, row after row. */
+  data: number[];
+}
+
+/** The element's pixels as the user sees them, decoded by the browser itself. */
+async function pixelsOf(page: Page, target: Locator): Promise<Pixels> {
+  const png = (await target.screenshot()).toString('base64');
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    return { width: bitmap.width, height: bitmap.height, data: Array.from(data) };
+  }, png);
+}
+
+/** How many pixels in the columns from `fromX` up to `toX` match the test. */
+function countPixels(image: Pixels, match: (r: number, g: number, b: number) => boolean, fromX = 0, toX = image.width) {
+  let count = 0;
+  for (let y = 0; y < image.height; y++) {
+    for (let x = fromX; x < toX; x++) {
+      const at = (y * image.width + x) * 4;
+      if (match(image.data[at], image.data[at + 1], image.data[at + 2])) count++;
+    }
+  }
+  return count;
+}
+
+const isInk = (r: number, g: number, b: number) => r + g + b < 600;
+/** The touch marker's box, grey 104 in each channel, give or take the anti-aliasing. */
+const isMarkerBox = (r: number, g: number, b: number) => [r, g, b].every((channel) => Math.abs(channel - 104) < 6);
+
+/** The first column that the Y axis line runs down, most of the chart's height. */
+function yAxisColumn(image: Pixels) {
+  for (let x = 0; x < image.width; x++) {
+    if (countPixels(image, isInk, x, x + 1) > image.height * 0.5) return x;
+  }
+  throw new Error('the chart has no Y axis line');
+}
+
 /** Two fingers moving apart over the element. */
 async function pinchOut(page: Page, target: Locator) {
   const box = await target.boundingBox();
@@ -130,4 +175,88 @@ test("the note's link opens the FAQ on its statistics questions", async ({ page 
   await expect(page.getByRole('heading', { name: 'Perguntas frequentes' })).toBeVisible();
   await expect(page.getByText(statistics.asks[0].asked)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Acesso' })).toBeHidden();
+});
+
+test('each chart tells a screen reader what it shows', async ({ page }) => {
+  const { vehicle, statistic } = await firstVehicle();
+  const decimal = (value: number) => String(value).replace('.', ',');
+  await openDashboard(page);
+  await chooseVehicle(page, vehicle.nome_veiculo);
+
+  const speed = page.getByRole('img', { name: /^Velocidade nas últimas 24 horas/ });
+  await expect(speed).toHaveAttribute('aria-label', new RegExp(`máxima de ${decimal(statistic.maxSpeed)} km/h`));
+  await expect(speed).toHaveAttribute('aria-label', /última leitura [\d,]+ km\/h às \d\d:\d\d/);
+  await expect(page.getByRole('img', { name: /^Bateria nas últimas 24 horas/ })).toHaveAttribute(
+    'aria-label',
+    new RegExp(`máxima de ${decimal(statistic.maxVoltage)} V, mínima de ${decimal(statistic.minVoltage)} V`),
+  );
+  await expect(page.getByRole('img', { name: /^Utilização nos últimos 7 dias/ })).toHaveAttribute(
+    'aria-label',
+    new RegExp(`${statistic.daysOfWeek[0]}: Período de uso \\d\\dh\\d\\d, Parado \\d\\dh\\d\\d`),
+  );
+});
+
+test('the speed chart labels its Y axis, as the battery chart does', async ({ page }) => {
+  const { vehicle } = await firstVehicle();
+  await openDashboard(page);
+  await chooseVehicle(page, vehicle.nome_veiculo);
+
+  for (const chart of ['speed-chart', 'voltage-chart']) {
+    const target = page.getByTestId(chart);
+    await expectDrawn(target, chart);
+    // Let the values finish growing in.
+    await page.waitForTimeout(1_200);
+    const image = await pixelsOf(page, target);
+    const labels = countPixels(image, isInk, 0, yAxisColumn(image) - 1);
+    expect(labels, `labels left of the ${chart} Y axis`).toBeGreaterThan(40);
+  }
+});
+
+test('holding a finger on a chart shows the touched value and the chart stays drawn', async ({ page }) => {
+  const { vehicle } = await firstVehicle();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await openDashboard(page);
+  await chooseVehicle(page, vehicle.nome_veiculo);
+
+  for (const chart of ['speed-chart', 'usage-chart']) {
+    const target = page.getByTestId(chart);
+    await expectDrawn(target, chart);
+    await page.waitForTimeout(1_200);
+    expect(countPixels(await pixelsOf(page, target), isMarkerBox)).toBeLessThan(20);
+
+    const box = (await target.boundingBox())!;
+    // Near the right edge, where a centred marker box would run off the canvas.
+    await page.mouse.move(box.x + box.width * 0.9, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(300);
+    await page.mouse.move(box.x + box.width * 0.92, box.y + box.height / 2, { steps: 4 });
+
+    await expectDrawn(target, `${chart}-pressed`);
+    await expect.poll(async () => countPixels(await pixelsOf(page, target), isMarkerBox)).toBeGreaterThan(200);
+    await page.mouse.up();
+  }
+  expect(errors).toEqual([]);
+});
+
+test('the zoom hint of each chart stays inside the screen', async ({ page }) => {
+  const { vehicle } = await firstVehicle();
+  await openDashboard(page);
+  await chooseVehicle(page, vehicle.nome_veiculo);
+  const screenWidth = page.viewportSize()!.width;
+
+  const buttons = page.getByRole('button', { name: 'Como usar o zoom' });
+  await expect(buttons).toHaveCount(3);
+  for (let index = 0; index < 3; index++) {
+    await buttons.nth(index).scrollIntoViewIfNeeded();
+    await buttons.nth(index).click();
+    const hint = page.getByTestId('zoom-tooltip');
+    await expect(hint).toBeVisible();
+    await expect(hint).toContainText('Regule o zoom');
+    const box = (await hint.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(screenWidth);
+    await hint.click();
+    await expect(hint).toHaveCount(0);
+  }
 });
