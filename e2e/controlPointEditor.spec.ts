@@ -136,3 +136,21 @@ test('a blank name is refused with "Nome de ponto inválido" and nothing is sent
   await expect(page.getByText('Nome de ponto inválido')).toBeVisible();
   expect(await backend.requests(INSERT)).toHaveLength(0);
 });
+
+test('a closed drawer stays closed when the window is resized, and opens at the new height', async ({ page }) => {
+  const casa = (await serverPoints()).find((point) => point.nome_ponto === 'Casa')!;
+  await openList(page);
+  await page.getByTestId(`control-point-card-${casa.id}`).click();
+  await expect(nameField(page)).toBeInViewport();
+
+  await page.getByRole('button', { name: 'Fechar painel' }).click();
+  await expect(nameField(page)).not.toBeInViewport();
+  await page.setViewportSize({ width: 400, height: 700 });
+  // Long enough for the spring to have carried a wrongly opened panel into view.
+  await page.waitForTimeout(1500);
+  await expect(nameField(page)).not.toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Abrir painel' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Abrir painel' }).click();
+  await expect(nameField(page)).toBeInViewport();
+});
