@@ -9,7 +9,7 @@ const Stack = createNativeStackNavigator<PublicStackParams>();
 export function PublicRoutes() {
   return (
     <Stack.Navigator initialRouteName="login" screenOptions={{ headerShown: false, orientation: 'portrait' }}>
-      <Stack.Screen name="login" component={LoginScreen} />
+      <Stack.Screen name="login" component={LoginScreen} options={{ title: 'Entrar' }} />
       <Stack.Screen name="password-recovery" component={PasswordRecoveryScreen} />
     </Stack.Navigator>
   );

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useRef } from 'react';
 
@@ -7,6 +7,11 @@ import { privateLinking, publicLinking } from './linking';
 import { PrivateContextProvider } from './PrivateContextProvider';
 import { PrivateRoutes } from './PrivateRoutes';
 import { PublicRoutes } from './PublicRoutes';
+
+const APP_NAME = 'Dravin Rastreamento';
+
+// The browser tab names the screen by its title, never by its route name.
+const documentTitle: DocumentTitleOptions = { formatter: (options) => options?.title || APP_NAME };
 
 /** The root switch: nothing while the stored sign-in is read, then one of the two stacks. */
 export function Routes() {
@@ -21,13 +26,13 @@ export function Routes() {
   if (isLoading) return null;
 
   return isAuthenticated ? (
-    <NavigationContainer key="private" linking={privateLinking} onReady={hideSplash}>
+    <NavigationContainer key="private" linking={privateLinking} documentTitle={documentTitle} onReady={hideSplash}>
       <PrivateContextProvider>
         <PrivateRoutes />
       </PrivateContextProvider>
     </NavigationContainer>
   ) : (
-    <NavigationContainer key="public" linking={publicLinking} onReady={hideSplash}>
+    <NavigationContainer key="public" linking={publicLinking} documentTitle={documentTitle} onReady={hideSplash}>
       <PublicRoutes />
     </NavigationContainer>
   );

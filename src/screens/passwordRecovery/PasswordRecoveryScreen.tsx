@@ -28,7 +28,7 @@ const stepScreens = {
 function RecoverySteps() {
   const step = stepOf(usePasswordRecovery().codeData);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, title: 'Recuperar senha' }}>
       <Stack.Screen name={step} component={stepScreens[step]} />
     </Stack.Navigator>
   );
