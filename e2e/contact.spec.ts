@@ -58,7 +58,6 @@ test('the "suport" link opens the contact screen over home', async ({ page }) =>
   await expect(page.getByText(`Olá, ${demo.firstName}`)).toBeVisible();
   await page.goto('/suport');
   await expect(page.getByText('Fale conosco')).toBeVisible();
-  // The header's back link names the screen beneath.
-  await page.getByRole('link', { name: `Olá, ${demo.firstName}, back` }).click();
+  await page.getByRole('link', { name: 'Voltar' }).click();
   await expect(page.getByText(`Olá, ${demo.firstName}`)).toBeVisible();
 });

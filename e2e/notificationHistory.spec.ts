@@ -114,7 +114,7 @@ test('the path /notifications opens the history over home, and going back leads 
   // A headless browser refuses notifications: each opening says so.
   await expect(page.getByText('Não há permissão para ativar: Notificações')).toBeVisible();
 
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByRole('link', { name: 'Voltar' }).click();
   await expect(page.getByText(`Olá, ${demo.firstName}`)).toBeVisible();
 });
 

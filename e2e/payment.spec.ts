@@ -86,7 +86,7 @@ test('the payer check, the invoices newest first, one invoice copied and downloa
   ).toBe('%PDF-');
 
   // Back from the details is the list; back from the list leaves the payments screen.
-  await page.getByLabel('Faturas, back').click();
+  await page.getByRole('link', { name: 'Voltar' }).click();
   await expect(page.getByTestId('last-invoice-price')).toBeVisible();
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByRole('button', { name: 'Pagamentos' })).toBeVisible();

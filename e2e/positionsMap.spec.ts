@@ -99,7 +99,7 @@ test('the path /map opens the map over home, and going back leads home', async (
   await expect(page.locator('[data-map-type]')).toBeVisible();
   await expect(page.getByTestId('vehicle-image').first()).toBeAttached();
 
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByRole('link', { name: 'Voltar' }).click();
   await expect(page.getByText(`Olá, ${demo.firstName}`)).toBeVisible();
 });
 
