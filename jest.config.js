@@ -3,6 +3,10 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-onesignal|@shopify/react-native-skia|victory-native|d3-|internmap|supercluster|kdbush))',
 ];
 
+// The preset's own transform of the app's modules, with `import()` turned into a require for Jest.
+const expoTransform = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+const [babelJest, expoBabelOptions] = expoTransform;
+
 module.exports = {
   // Screen tests drive fake timers through many renders; a busy machine must not fail them on time.
   testTimeout: 20000,
@@ -17,6 +21,7 @@ module.exports = {
       // d3-scale ships only ES modules ending in .mjs.
       moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
       transform: {
+        '\\.[jt]sx?$': [babelJest, { ...expoBabelOptions, plugins: [require.resolve('./jest/dynamicImport.js')] }],
         '\\.mjs$': [
           'babel-jest',
           { presets: [require.resolve('babel-preset-expo', { paths: [require.resolve('expo')] })] },

@@ -1,16 +1,13 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 
 import { AlertDialogHost } from '../components/alertDialog';
-import { fontFiles } from '../theme/fontFiles';
+import { useAppFonts } from '../theme/useAppFonts';
 import { AppContextProvider } from './AppContextProvider';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { Routes } from './Routes';
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
-  // Without its fonts the app still works in the system font.
-  const ready = fontsLoaded || Boolean(fontError);
+  const ready = useAppFonts();
 
   return (
     <RootErrorBoundary>

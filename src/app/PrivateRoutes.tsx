@@ -2,35 +2,43 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { IconButton } from '../components/controls';
 import { useAuth } from '../contexts/auth/AuthProvider';
-import { ChatScreen } from '../screens/chat/ChatScreen';
-import { ContactUs } from '../screens/contact/ContactUs';
-import { ControlPointMap } from '../screens/controlPoints/editor/ControlPointMap';
-import { ControlPointList } from '../screens/controlPoints/list/ControlPointList';
-import { FAQ } from '../screens/faq/FAQ';
-import { Home } from '../screens/home/Home';
-import { HomeHeaderRight } from '../screens/home/HomeHeaderRight';
 import { greeting } from '../screens/home/greeting';
-import { Manual } from '../screens/manual/Manual';
-import { NotificationSpeedScreen } from '../screens/notifications/config/NotificationSpeedScreen';
-import {
-  NotificationConfigScreen,
-  NotificationHistoryHeaderRight,
-} from '../screens/notifications/history/NotificationConfigScreen';
-import { PaymentScreen } from '../screens/payment/PaymentScreen';
-import { PositionsMap } from '../screens/positionsMap/PositionsMap';
-import { PromotionsScreen } from '../screens/promotions/PromotionsScreen';
-import { RouteHistoryScreen } from '../screens/routeHistory/RouteHistoryScreen';
-import { StatisticsConfigScreen } from '../screens/statistics/config/StatisticsConfigScreen';
-import {
-  StatisticsDashboardHeaderRight,
-  StatisticsDashboardScreen,
-} from '../screens/statistics/dashboard/StatisticsDashboardScreen';
-import { VehicleMap } from '../screens/vehicleMap/VehicleMap';
-import { Vehicles } from '../screens/vehicles/Vehicles';
+import { HomeHeaderRight } from '../screens/home/HomeHeaderRight';
+import { NotificationHistoryHeaderRight } from '../screens/notifications/history/NotificationHistoryHeaderRight';
+import { StatisticsDashboardHeaderRight } from '../screens/statistics/dashboard/StatisticsDashboardHeaderRight';
 import { headerOptions } from './headerOptions';
+import { lazyScreen, ScreenLoading } from './lazyScreen';
 import type { PrivateStackParams } from './routeParams';
 
 const Stack = createNativeStackNavigator<PrivateStackParams>();
+
+const mapAndPickerScreens = () => import('./screenGroups/mapAndPickerScreens');
+
+const Home = lazyScreen(() => import('../screens/home/Home').then((m) => m.Home));
+const ContactUs = lazyScreen(() => import('../screens/contact/ContactUs').then((m) => m.ContactUs));
+const ChatScreen = lazyScreen(() => import('../screens/chat/ChatScreen').then((m) => m.ChatScreen));
+const PositionsMap = lazyScreen(() => mapAndPickerScreens().then((m) => m.PositionsMap));
+const NotificationConfigScreen = lazyScreen(() =>
+  import('../screens/notifications/history/NotificationConfigScreen').then((m) => m.NotificationConfigScreen),
+);
+const NotificationSpeedScreen = lazyScreen(() =>
+  import('../screens/notifications/config/NotificationSpeedScreen').then((m) => m.NotificationSpeedScreen),
+);
+const ControlPointList = lazyScreen(() =>
+  import('../screens/controlPoints/list/ControlPointList').then((m) => m.ControlPointList),
+);
+const ControlPointMap = lazyScreen(() => mapAndPickerScreens().then((m) => m.ControlPointMap));
+const PaymentScreen = lazyScreen(() => import('../screens/payment/PaymentScreen').then((m) => m.PaymentScreen));
+const Vehicles = lazyScreen(() => import('../screens/vehicles/Vehicles').then((m) => m.Vehicles));
+const VehicleMap = lazyScreen(() => mapAndPickerScreens().then((m) => m.VehicleMap));
+const RouteHistoryScreen = lazyScreen(() => mapAndPickerScreens().then((m) => m.RouteHistoryScreen));
+const FAQ = lazyScreen(() => import('../screens/faq/FAQ').then((m) => m.FAQ));
+const StatisticsDashboardScreen = lazyScreen(() => mapAndPickerScreens().then((m) => m.StatisticsDashboardScreen));
+const StatisticsConfigScreen = lazyScreen(() => mapAndPickerScreens().then((m) => m.StatisticsConfigScreen));
+const Manual = lazyScreen(() => import('../screens/manual/Manual').then((m) => m.Manual));
+const PromotionsScreen = lazyScreen(() =>
+  import('../screens/promotions/PromotionsScreen').then((m) => m.PromotionsScreen),
+);
 
 // The configuration screens replace this button with their selection actions once loaded.
 const selectionButton = () => <IconButton name="playlist-edit" size={32} accessibilityLabel="Selecionar veículos" />;
@@ -39,44 +47,52 @@ const selectionButton = () => <IconButton name="playlist-edit" size={32} accessi
 export function PrivateRoutes() {
   const { authData } = useAuth();
   return (
-    <Stack.Navigator initialRouteName="home" screenOptions={headerOptions}>
+    <Stack.Navigator initialRouteName="home" screenOptions={headerOptions} screenLayout={ScreenLoading}>
       <Stack.Screen
         name="home"
-        component={Home}
+        getComponent={() => Home}
         options={{ title: greeting(authData.userName), headerRight: () => <HomeHeaderRight /> }}
       />
-      <Stack.Screen name="contact" component={ContactUs} options={{ title: 'Atendimento online' }} />
-      <Stack.Screen name="chat" component={ChatScreen} options={{ title: 'Chat' }} />
-      <Stack.Screen name="map" component={PositionsMap} options={{ title: 'Mapa' }} />
+      <Stack.Screen name="contact" getComponent={() => ContactUs} options={{ title: 'Atendimento online' }} />
+      <Stack.Screen name="chat" getComponent={() => ChatScreen} options={{ title: 'Chat' }} />
+      <Stack.Screen name="map" getComponent={() => PositionsMap} options={{ title: 'Mapa' }} />
       <Stack.Screen
         name="notification-history"
-        component={NotificationConfigScreen}
+        getComponent={() => NotificationConfigScreen}
         options={{ title: 'Notificações', headerRight: () => <NotificationHistoryHeaderRight /> }}
       />
       <Stack.Screen
         name="notification-config"
-        component={NotificationSpeedScreen}
+        getComponent={() => NotificationSpeedScreen}
         options={{ title: 'Config. de notificações', headerRight: selectionButton }}
       />
-      <Stack.Screen name="control_point" component={ControlPointList} options={{ title: 'Pontos de controle' }} />
-      <Stack.Screen name="control_point_map" component={ControlPointMap} options={{ title: 'Pontos de controle' }} />
-      <Stack.Screen name="payment" component={PaymentScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="vehicles" component={Vehicles} options={{ title: 'Meus veículos' }} />
-      <Stack.Screen name="vehicles_map" component={VehicleMap} options={{ title: 'Meus veículos mapa' }} />
-      <Stack.Screen name="route_history_map" component={RouteHistoryScreen} options={{ title: 'Trajetos' }} />
-      <Stack.Screen name="faq" component={FAQ} options={{ title: 'Perguntas frequentes' }} />
+      <Stack.Screen
+        name="control_point"
+        getComponent={() => ControlPointList}
+        options={{ title: 'Pontos de controle' }}
+      />
+      <Stack.Screen
+        name="control_point_map"
+        getComponent={() => ControlPointMap}
+        options={{ title: 'Pontos de controle' }}
+      />
+      <Stack.Screen name="payment" getComponent={() => PaymentScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="vehicles" getComponent={() => Vehicles} options={{ title: 'Meus veículos' }} />
+      <Stack.Screen name="vehicles_map" getComponent={() => VehicleMap} options={{ title: 'Meus veículos mapa' }} />
+      <Stack.Screen name="route_history_map" getComponent={() => RouteHistoryScreen} options={{ title: 'Trajetos' }} />
+      <Stack.Screen name="faq" getComponent={() => FAQ} options={{ title: 'Perguntas frequentes' }} />
       <Stack.Screen
         name="statistics-dashboard"
-        component={StatisticsDashboardScreen}
+        getComponent={() => StatisticsDashboardScreen}
         options={{ title: 'Estatísticas', headerRight: () => <StatisticsDashboardHeaderRight /> }}
       />
       <Stack.Screen
         name="statistics-config"
-        component={StatisticsConfigScreen}
+        getComponent={() => StatisticsConfigScreen}
         options={{ title: 'Config. de Estatísticas', headerRight: selectionButton }}
       />
-      <Stack.Screen name="manual" component={Manual} options={{ title: 'Manual de uso' }} />
-      <Stack.Screen name="promotions" component={PromotionsScreen} options={{ title: 'Promoções' }} />
+      <Stack.Screen name="manual" getComponent={() => Manual} options={{ title: 'Manual de uso' }} />
+      <Stack.Screen name="promotions" getComponent={() => PromotionsScreen} options={{ title: 'Promoções' }} />
     </Stack.Navigator>
   );
 }

@@ -1,22 +1,18 @@
-import { WithSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
+import { lazy, Suspense } from 'react';
 
 import { ChartLoadBoundary } from './ChartLoadBoundary';
 import { ChartLoading } from './ChartLoading';
 import type { LineChartProps } from './chartTypes';
-import { skiaWebOptions } from './skiaWeb';
 
-const loadChart = () => import('./skiaCharts').then((charts) => ({ default: charts.SkiaLineChart }));
+const SkiaWebLineChart = lazy(() => import('./skiaWebCharts').then((charts) => ({ default: charts.SkiaWebLineChart })));
 
 /** The browser twin of LineChart: the Skia engine loads before the chart module runs. */
 export function LineChart(props: LineChartProps) {
   return (
     <ChartLoadBoundary height={props.height}>
-      <WithSkiaWeb
-        getComponent={loadChart}
-        fallback={<ChartLoading height={props.height} />}
-        opts={skiaWebOptions}
-        componentProps={props}
-      />
+      <Suspense fallback={<ChartLoading height={props.height} />}>
+        <SkiaWebLineChart {...props} />
+      </Suspense>
     </ChartLoadBoundary>
   );
 }

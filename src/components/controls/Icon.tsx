@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { theme, type IconColorRole } from '../../theme/theme';
@@ -24,5 +24,10 @@ type GlyphSet = ComponentType<{ name: string; size?: number; color?: string; sty
 
 export function Icon({ name, provider = 'mui-community', color = 'primary', size = 24, hexColor, style }: IconProps) {
   const Glyphs = iconsMap[provider] as unknown as GlyphSet;
-  return <Glyphs name={name} size={size} color={hexColor ?? theme.colors.icon[color]} style={style} />;
+  // A set that loads on demand draws nothing until it has loaded.
+  return (
+    <Suspense fallback={null}>
+      <Glyphs name={name} size={size} color={hexColor ?? theme.colors.icon[color]} style={style} />
+    </Suspense>
+  );
 }

@@ -1,12 +1,14 @@
-import {
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  FontAwesome6,
-  Fontisto,
-  Ionicons,
-  MaterialCommunityIcons,
-} from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { lazy } from 'react';
+
+// Each set is imported on its own: the package's index brings every set's glyph map along. The
+// screens draw only the first three; the others load the first time one of their glyphs is drawn.
+const FontAwesome6 = lazy(() => import('@expo/vector-icons/FontAwesome6'));
+const FontAwesome = lazy(() => import('@expo/vector-icons/FontAwesome'));
+const Ionicons = lazy(() => import('@expo/vector-icons/Ionicons'));
+const Fontisto = lazy(() => import('@expo/vector-icons/Fontisto'));
 
 export const iconsMap = {
   'mui-community': MaterialCommunityIcons,

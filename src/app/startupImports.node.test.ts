@@ -1,0 +1,27 @@
+import { resolve } from 'node:path';
+
+import { HEAVY_PACKAGES } from '../../scripts/heavyPackages';
+import { importGraph, type GraphPlatform } from '../../scripts/importGraph';
+
+const ROOT = resolve(__dirname, '../..');
+
+const heavyIn = (graph: ReturnType<typeof importGraph>) =>
+  [...graph.packages].filter(([name]) => HEAVY_PACKAGES.includes(name)).map(([name, by]) => `${name} (by ${by})`);
+
+describe.each<GraphPlatform>(['web', 'android', 'ios'])('what the %s start loads', (platform) => {
+  const start = importGraph(ROOT, 'index.ts', platform);
+
+  it('holds the login but none of the heavy libraries', () => {
+    expect(start.files).toContain('src/screens/login/LoginScreen.tsx');
+    expect(heavyIn(start)).toEqual([]);
+  });
+
+  it('leaves every screen behind the sign-in to its own chunk', () => {
+    expect(start.lazy).toContain('src/screens/home/Home.tsx');
+    expect([...start.lazy].filter((file) => start.files.has(file))).toEqual([]);
+  });
+
+  it('opens the signed-in home without a heavy library', () => {
+    expect(heavyIn(importGraph(ROOT, 'src/screens/home/Home.tsx', platform))).toEqual([]);
+  });
+});
