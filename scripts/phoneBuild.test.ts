@@ -58,7 +58,10 @@ describe('the native projects prebuild generates', () => {
   });
 
   test('iOS asks only for location while in use, saying why in Portuguese', () => {
-    assert.deepEqual(plistStrings(infoPlist, /UsageDescription$/), {
+    // The development launcher's local network text is its own: its build phase strips it from release builds.
+    const { NSLocalNetworkUsageDescription: launcherText, ...texts } = plistStrings(infoPlist, /UsageDescription$/);
+    assert.match(launcherText ?? '', /^Expo Dev Launcher/);
+    assert.deepEqual(texts, {
       NSLocationWhenInUseUsageDescription: 'Usamos sua localização para criar pontos de controle perto de você.',
     });
     assert.doesNotMatch(infoPlist, /<key>UIBackgroundModes<\/key>\s*<array>[^]*?<string>location<\/string>/);
