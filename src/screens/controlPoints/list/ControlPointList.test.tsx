@@ -1,13 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, Text, type AlertButton } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import type { ControlPoint } from '../../../api/controlPoints/controlPoint.types';
-import { ToastProvider } from '../../../contexts/toast/ToastProvider';
 import type { PermissionAnswer } from '../../../device/permissionAnswer';
 import { mockNetwork, type SentRequest } from '../../../testing/mockNetwork';
+import { renderScreen } from '../../../testing/renderScreen';
 import { ControlPointList } from './ControlPointList';
 import { SEARCH_PAUSE_MS } from './useControlPointList';
 
@@ -49,27 +47,13 @@ function servePoints(deleteReply?: { status: number; body: unknown }) {
 const queries = (network: ReturnType<typeof mockNetwork>) =>
   network.to(LIST).map((request: SentRequest) => request.url.searchParams.get('query'));
 
-type TestStack = { control_point: undefined; control_point_map: object | undefined };
-const Stack = createNativeStackNavigator<TestStack>();
-const navigation = createNavigationContainerRef<TestStack>();
-
-function EditorProbe() {
-  return <Text>editor</Text>;
-}
+let navigation: NavigationContainerRefWithCurrent<ParamListBase>;
 
 async function openList() {
-  await render(
-    <PaperProvider>
-      <ToastProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="control_point" component={ControlPointList} />
-            <Stack.Screen name="control_point_map" component={EditorProbe} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ToastProvider>
-    </PaperProvider>,
-  );
+  ({ navigation } = await renderScreen(ControlPointList, {
+    name: 'control_point',
+    routes: { control_point_map: 'editor' },
+  }));
   await screen.findByTestId('control-point-card-1');
 }
 
@@ -101,7 +85,7 @@ test('quick typing sends one search 750 ms after the last letter; coming back fr
   expect(queries(network)).toEqual(['']);
   await wait(100);
   expect(queries(network)).toEqual(['', 'Ofi']);
-  expect(screen.queryByTestId('control-point-card-1')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('control-point-card-1')).toBeNull());
 
   await fireEvent.press(screen.getByTestId('control-point-card-3'));
   expect(await screen.findByText('editor')).toBeTruthy();
@@ -120,6 +104,28 @@ test('quick typing sends one search 750 ms after the last letter; coming back fr
   await wait(SEARCH_PAUSE_MS);
   expect(queries(network)).toEqual(['', 'Ofi', '']);
   expect(await screen.findByTestId('control-point-card-1')).toBeTruthy();
+});
+
+test('a slow answer for an earlier search never replaces the answer for the text in the bar', async () => {
+  const network = servePoints();
+  const answer = global.fetch;
+  global.fetch = (async (input: string, init?: RequestInit) => {
+    if (input.includes('query=Casa')) await new Promise((resolve) => setTimeout(resolve, 3000));
+    return answer(input, init);
+  }) as typeof fetch;
+  await openList();
+
+  const field = screen.getByPlaceholderText('Pesquise por ponto');
+  await fireEvent.changeText(field, 'Casa');
+  await wait(SEARCH_PAUSE_MS);
+  await fireEvent.changeText(field, 'Ofi');
+  await wait(SEARCH_PAUSE_MS);
+  expect(await screen.findByTestId('control-point-card-3')).toBeTruthy();
+
+  await wait(3000);
+  expect(queries(network).sort()).toEqual(['', 'Casa', 'Ofi']);
+  expect(screen.getByTestId('control-point-card-3')).toBeTruthy();
+  expect(screen.queryByTestId('control-point-card-1')).toBeNull();
 });
 
 test('a search that finds nothing shows "Nenhum ponto encontrado"', async () => {

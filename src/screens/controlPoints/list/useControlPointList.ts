@@ -1,8 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
-import { deleteControlPoint, getControlPoints } from '../../../api/controlPoints/controlPointService';
-import type { ControlPoint } from '../../../api/controlPoints/controlPoint.types';
+import { controlPointsKey, controlPointsQuery } from '../../../api/controlPoints/controlPointQueries';
+import { deleteControlPoint } from '../../../api/controlPoints/controlPointService';
 import { useDebouncedCallback } from '../../../components/list';
 import { useToast } from '../../../contexts/toast/ToastProvider';
 
@@ -10,51 +11,55 @@ export const SEARCH_PAUSE_MS = 750;
 
 /** The list screen's own state: the points found for the search text, and their deletion. */
 export function useControlPointList() {
-  const [points, setPoints] = useState<ControlPoint[]>([]);
-  const [running, setRunning] = useState(0);
-  const [searchText, setSearchText] = useState('');
-  const [deleting, setDeleting] = useState(false);
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
   const { show } = useToast();
-  // Read by loads that a pause or a focus scheduled with an older render.
-  const currentSearch = useRef('');
+  const [searchText, setSearchText] = useState('');
+  // The text the list was last asked for: what the bar shows once its pause is over.
+  const [query, setQuery] = useState('');
+  // The points of the last search stay on screen until the next one's answer replaces them.
+  const {
+    data: points = [],
+    isFetching,
+    refetch,
+  } = useQuery({
+    ...controlPointsQuery(query),
+    placeholderData: keepPreviousData,
+  });
+  const deletion = useMutation({ mutationFn: deleteControlPoint });
 
-  const load = useCallback(async () => {
-    setRunning((count) => count + 1);
-    const found = await getControlPoints(currentSearch.current);
-    setPoints(found);
-    setRunning((count) => count - 1);
-  }, []);
-
-  const loadAfterPause = useDebouncedCallback(load, SEARCH_PAUSE_MS);
+  // The end of a pause always loads, even for the text already shown.
+  const loadAfterPause = useDebouncedCallback((text: string) => {
+    if (text === query) void refetch();
+    else setQuery(text);
+  }, SEARCH_PAUSE_MS);
 
   const search = useCallback(
     (text: string) => {
-      currentSearch.current = text;
       setSearchText(text);
-      loadAfterPause();
+      loadAfterPause(text);
     },
     [loadAfterPause],
   );
 
-  // Each return (from the editor, above all) starts over with the whole list.
-  useFocusEffect(
-    useCallback(() => {
-      if (currentSearch.current) search('');
-      else load();
-    }, [load, search]),
-  );
+  // Each return (from the editor, above all) starts over with the whole list. On the first focus the
+  // list is already on its way, and that request is the one awaited.
+  const startOver = useEffectEvent(() => {
+    if (searchText) search('');
+    else void refetch({ cancelRefetch: false });
+  });
+  useEffect(() => navigation.addListener('focus', () => startOver()), [navigation]);
 
+  const { mutateAsync } = deletion;
   const remove = useCallback(
     async (id: number) => {
-      setDeleting(true);
-      const result = await deleteControlPoint(id);
-      setDeleting(false);
-      await load();
+      const result = await mutateAsync(id);
+      await queryClient.invalidateQueries({ queryKey: controlPointsKey });
       if (result.success === true) show({ title: 'Sucesso!', description: result.message, status: 'success' });
       else show({ title: 'Erro!', description: result.message, status: 'error' });
     },
-    [load, show],
+    [mutateAsync, queryClient, show],
   );
 
-  return { points, loading: running > 0, searchText, search, deleting, remove };
+  return { points, loading: isFetching, searchText, search, deleting: deletion.isPending, remove };
 }
