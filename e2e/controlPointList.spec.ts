@@ -35,9 +35,7 @@ async function openList(page: Page) {
 }
 
 async function askToDelete(page: Page, point: Point) {
-  await card(page, point)
-    .getByRole('button', { name: `Excluir ${point.nome_ponto}` })
-    .click();
+  await page.getByRole('button', { name: `Excluir ${point.nome_ponto}` }).click();
   const dialog = page.getByTestId('delete-modal');
   await expect(dialog).toContainText('Deseja realmete excluir o ponto:');
   await expect(dialog).toContainText(point.nome_ponto);

@@ -26,8 +26,7 @@ function adornment({ name, provider, onPress, accessibilityLabel }: IconDescript
       size={ICON_SIZE}
       disabled={!onPress}
       accessibilityLabel={onPress ? accessibilityLabel : undefined}
-      accessibilityElementsHidden={!onPress}
-      importantForAccessibility={onPress ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!onPress}
     />
   );
 }

@@ -11,6 +11,9 @@ export function Searchbar({ style, ...props }: SearchbarProps) {
   return (
     <View style={styles.band}>
       <PaperSearchbar
+        // By name, so that the kit draws them through the app's icon, which screen readers skip.
+        icon="magnify"
+        clearIcon="close"
         searchAccessibilityLabel="Pesquisar"
         clearAccessibilityLabel="Limpar pesquisa"
         accessibilityLabel={props.placeholder}

@@ -19,6 +19,7 @@ export function Marker({
   tracksViewChanges = Platform.OS === 'ios',
   anchor,
   children,
+  accessibilityLabel,
   testID,
 }: MarkerProps) {
   const [tracking, setTracking] = useState(tracksViewChanges);
@@ -36,6 +37,7 @@ export function Marker({
       anchor={anchor}
       draggable={draggable}
       tracksViewChanges={tracking}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={(event) => onPress?.({ coordinate: event.nativeEvent.coordinate ?? coordinate })}
       onDragEnd={(event) => onDragEnd?.(event.nativeEvent.coordinate)}

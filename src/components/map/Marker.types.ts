@@ -22,5 +22,7 @@ export interface MarkerProps {
   /** Point of the view that sits on the coordinate, as fractions of its width and height; bottom centre by default. */
   anchor?: { x: number; y: number };
   children?: ReactNode;
+  /** What a screen reader calls the marker: the vehicle's name, the point's name, the time of a position. */
+  accessibilityLabel?: string;
   testID?: string;
 }

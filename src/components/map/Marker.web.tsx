@@ -1,5 +1,5 @@
 import { divIcon, type LeafletEvent, type Marker as LeafletMarker } from 'leaflet';
-import { useImperativeHandle, useMemo, useState } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Marker as LeafletMarkerView } from 'react-leaflet';
 
@@ -24,9 +24,11 @@ export function Marker({
   onDragEnd,
   anchor = BOTTOM_CENTRE,
   children,
+  accessibilityLabel,
   testID,
 }: MarkerProps) {
   const [node] = useState(() => document.createElement('div'));
+  const marker = useRef<LeafletMarker>(null);
   const onMapMarkerPress = useMapMarkerPress();
 
   // The browser draws the marker's view live: there is nothing to track or redraw.
@@ -35,8 +37,22 @@ export function Marker({
   // No size: the node takes its content's size, and the anchor's shift below places it on the coordinate.
   const icon = useMemo(() => divIcon({ html: node, className: 'map-kit-marker', iconSize: undefined }), [node]);
 
+  // Leaflet makes the marker's own element the button that screen readers meet; it exists only
+  // while the marker is on the map, so the name is put on it again each time it is added.
+  const nameElement = useMemo(
+    () => () => {
+      const element = marker.current?.getElement();
+      if (!element) return;
+      if (accessibilityLabel) element.setAttribute('aria-label', accessibilityLabel);
+      else element.removeAttribute('aria-label');
+    },
+    [accessibilityLabel],
+  );
+  useEffect(nameElement, [nameElement]);
+
   const eventHandlers = useMemo(
     () => ({
+      add: nameElement,
       click: () => {
         onPress?.({ coordinate });
         onMapMarkerPress?.({ coordinate });
@@ -46,12 +62,13 @@ export function Marker({
         onDragEnd?.({ latitude: lat, longitude: lng });
       },
     }),
-    [coordinate, onPress, onMapMarkerPress, onDragEnd],
+    [coordinate, onPress, onMapMarkerPress, onDragEnd, nameElement],
   );
 
   if (!isPlaceable(coordinate)) return null;
   return (
     <LeafletMarkerView
+      ref={marker}
       position={[coordinate.latitude, coordinate.longitude]}
       icon={icon}
       draggable={draggable}

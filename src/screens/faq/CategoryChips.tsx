@@ -50,7 +50,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.colors.background.light,
   },
-  selectedChip: { backgroundColor: theme.colors.background.blue.light },
+  // White on the light blue is too faint to read (3.5:1); on the medium blue it stands out.
+  selectedChip: { backgroundColor: theme.colors.background.blue.medium },
   label: { fontFamily: theme.fonts.roboto.medium, color: theme.colors.text.quaternary },
   selectedLabel: { color: theme.colors.text.primary },
 });

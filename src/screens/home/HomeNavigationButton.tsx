@@ -21,21 +21,27 @@ export function HomeNavigationButton({
   subTitle,
   onPress,
 }: HomeNavigationButtonProps) {
+  // The button is named by the title alone; the subtitle describes it. A button's name must hold
+  // all the text drawn inside it, so the texts lie under the button instead of in it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      <View style={styles.icon}>
+    <View style={styles.card}>
+      <View style={styles.icon} aria-hidden>
         <Icon name={iconName} provider={iconProvider} size={iconSize} color="secondary" />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} aria-hidden>
+          {title}
+        </Text>
         <Text style={styles.subTitle}>{subTitle}</Text>
       </View>
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityHint={subTitle}
+        onPress={onPress}
+        style={({ pressed }) => [StyleSheet.absoluteFill, styles.press, pressed && styles.pressed]}
+      />
+    </View>
   );
 }
 
@@ -54,7 +60,9 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  pressed: { opacity: 0.5 },
+  press: { borderRadius: 8 },
+  // A white veil over the white card: the card looks dimmed to half while pressed.
+  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.5)' },
   icon: { width: 40, alignItems: 'center' },
   texts: { flex: 1, marginLeft: 12 },
   title: { fontFamily: theme.fonts.roboto.medium, fontSize: 15, color: theme.colors.text.tertiary },

@@ -15,7 +15,6 @@ export function InvoiceCard({ invoice, onPress }: InvoiceCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Fatura ${invoice.monthDueDate}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`invoice-card-${invoice.invoiceId}`}

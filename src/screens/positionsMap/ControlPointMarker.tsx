@@ -10,6 +10,7 @@ export function ControlPointMarker({ point, index }: { point: ControlPoint; inde
       <Marker
         identifier={String(point.id)}
         coordinate={point}
+        accessibilityLabel={point.nome_ponto}
         testID={`point-marker-${point.id}`}
         onPress={() => onPointMarkerPress(index)}
       >

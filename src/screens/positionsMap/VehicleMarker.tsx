@@ -1,5 +1,6 @@
 import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
 import { Callout, Marker, MarkerContent, VehicleImage } from '../../components/map';
+import { vehicleTitle } from '../vehicleMap/vehicleTitle';
 import { useGeneralMap } from './GeneralMapProvider';
 
 /** A vehicle's icon with its name, always shown, above it. */
@@ -10,6 +11,7 @@ export function VehicleMarker({ vehicle, index }: { vehicle: VehicleRecord; inde
       identifier={String(vehicle.id_veiculo)}
       coordinate={vehicle}
       tracksViewChanges
+      accessibilityLabel={vehicleTitle(vehicle)}
       testID={`vehicle-marker-${vehicle.id_veiculo}`}
       ref={(marker) => {
         setVehiclesMarkerRef(marker, index);

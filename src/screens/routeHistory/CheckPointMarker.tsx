@@ -13,6 +13,7 @@ export function CheckPointMarker({ checkpoint }: { checkpoint: RoutePosition }) 
     <LabelledMarker
       identifier={identifier}
       coordinate={{ latitude: checkpoint.pLat, longitude: checkpoint.pLng }}
+      accessibilityLabel={checkpoint.pDataStr}
       lines={[
         `Horário: ${checkpoint.pDataStr}`,
         `Velocidade: ${checkpoint.pVel}km/h`,

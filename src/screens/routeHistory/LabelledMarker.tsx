@@ -12,6 +12,7 @@ interface LabelledMarkerProps {
   icon: ReactNode;
   /** Told, before each toggle, whether the label is shown at that moment. */
   beforeToggle?(shown: boolean): void;
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -23,6 +24,7 @@ export function LabelledMarker({
   lines,
   icon,
   beforeToggle,
+  accessibilityLabel,
   testID,
 }: LabelledMarkerProps) {
   const label = useRef<CalloutHandle | null>(null);
@@ -33,7 +35,14 @@ export function LabelledMarker({
   };
 
   return (
-    <Marker identifier={identifier} coordinate={coordinate} anchor={anchor} onPress={toggle} testID={testID}>
+    <Marker
+      identifier={identifier}
+      coordinate={coordinate}
+      anchor={anchor}
+      onPress={toggle}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       <MarkerContent>
         <Callout ref={label} visibled={false}>
           {lines.map((line, index) => (

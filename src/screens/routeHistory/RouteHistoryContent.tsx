@@ -48,8 +48,20 @@ export function RouteHistoryContent() {
         {first && last ? (
           <>
             <Polyline ref={lineRef} coordinates={route} testID="route-line" />
-            <RoutePointMarker point={first} title="POSIÇÃO MAIS ANTIGA" icon="alert" testID="route-oldest" />
-            <RoutePointMarker point={last} title="POSIÇÃO MAIS RECENTE" icon="secondary" testID="route-newest" />
+            <RoutePointMarker
+              point={first}
+              title="POSIÇÃO MAIS ANTIGA"
+              name="Início"
+              icon="alert"
+              testID="route-oldest"
+            />
+            <RoutePointMarker
+              point={last}
+              title="POSIÇÃO MAIS RECENTE"
+              name="Fim"
+              icon="secondary"
+              testID="route-newest"
+            />
           </>
         ) : null}
         {/* A vehicle can stop twice at the same place: the position in the list keeps the keys apart. */}

@@ -20,6 +20,7 @@ export function StopPointMarker({ stop }: { stop: IgnitionStop }) {
       identifier={identifier}
       coordinate={stop}
       anchor={anchor}
+      accessibilityLabel={`Parada: ${stop.stop_start} a ${stop.stop_end}`}
       beforeToggle={(shown) => setAnchor(shown ? HIDDEN_LABEL_ANCHOR : SHOWN_LABEL_ANCHOR)}
       lines={[`Início: ${stop.stop_start}`, `Fim: ${stop.stop_end}`]}
       icon={<Icon name="key-variant" color="alert" hexColor="#f00" size={theme.window.percentHeight(4)} />}

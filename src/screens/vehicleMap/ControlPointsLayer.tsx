@@ -15,6 +15,7 @@ export function ControlPointsLayer({ points, setPointsCalloutRef, onPointMarkerP
       identifier={String(point.id)}
       coordinate={point}
       onPress={() => onPointMarkerPress(index)}
+      accessibilityLabel={point.nome_ponto}
       testID={`point-marker-${point.id}`}
     >
       <MarkerContent>

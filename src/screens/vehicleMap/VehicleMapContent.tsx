@@ -17,6 +17,7 @@ import { theme } from '../../theme/theme';
 import { ControlPointsLayer } from './ControlPointsLayer';
 import { DrawerContent } from './DrawerContent';
 import { useVehiclesMap } from './VehiclesMapProvider';
+import { vehicleTitle } from './vehicleTitle';
 
 const DRAWER_HEIGHT = 400;
 const ANCHOR_RADIUS_M = 200;
@@ -67,6 +68,7 @@ export function VehicleMapContent() {
             identifier={String(vehicle.id_veiculo)}
             coordinate={{ latitude: vehicle.latitude, longitude: vehicle.longitude }}
             tracksViewChanges
+            accessibilityLabel={vehicleTitle(vehicle)}
             testID="vehicle-marker"
           >
             <MarkerContent>

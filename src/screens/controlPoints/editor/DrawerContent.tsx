@@ -40,6 +40,10 @@ export function DrawerContent({ values, setFieldValue, isSaving, onSave }: Drawe
         <Text style={styles.radius}>Área do ponto: {values.raio}</Text>
         <Slider
           accessibilityLabel="Área do ponto"
+          // The web slider does not report its range and value to screen readers by itself.
+          aria-valuemin={MIN_RADIUS_M}
+          aria-valuemax={MAX_RADIUS_M}
+          aria-valuenow={values.raio}
           minimumValue={MIN_RADIUS_M}
           maximumValue={MAX_RADIUS_M}
           step={1}

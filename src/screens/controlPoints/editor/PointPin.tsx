@@ -37,6 +37,7 @@ export function PointPin({ values, onDragEnd }: PointPinProps) {
         draggable
         onDragEnd={onDragEnd}
         onPress={() => label.current?.onPress()}
+        accessibilityLabel={descricao_ponto || 'Local do ponto'}
         testID="editor-marker"
       >
         <MarkerContent>

@@ -23,6 +23,7 @@ interface ControlPointCardProps {
 }
 
 const ICON_SIZE = 18;
+const DELETE_SIZE = 22;
 
 function Detail({ icon, text }: { icon: string; text: string }) {
   return (
@@ -33,24 +34,30 @@ function Detail({ icon, text }: { icon: string; text: string }) {
   );
 }
 
+// The delete button lies over the card's corner, beside the card's own button rather than inside it:
+// a button within a button is one control to screen readers, and the inner one cannot be reached.
 export function ControlPointCard({ point, deleting, onDelete, onPress }: ControlPointCardProps) {
   const [confirming, setConfirming] = useState(false);
   return (
-    <FlatListButtonCardContainer onPress={onPress} testID={`control-point-card-${point.id}`}>
-      <FlatListCardContent>
-        <View style={styles.head}>
-          <CardTitle style={styles.title}>{point.nome_ponto}</CardTitle>
-          <IconButton
-            name="delete"
-            color="alert"
-            size={22}
-            accessibilityLabel={`Excluir ${point.nome_ponto}`}
-            onPress={() => setConfirming((open) => !open)}
-          />
-        </View>
-        <Detail icon="clock-time-four" text={point.data_cadastro_formatada ?? ''} />
-        <Detail icon="map-marker" text={point.address ?? ''} />
-      </FlatListCardContent>
+    <View>
+      <FlatListButtonCardContainer onPress={onPress} testID={`control-point-card-${point.id}`}>
+        <FlatListCardContent>
+          <View style={styles.head}>
+            <CardTitle style={styles.title}>{point.nome_ponto}</CardTitle>
+          </View>
+          <Detail icon="clock-time-four" text={point.data_cadastro_formatada ?? ''} />
+          <Detail icon="map-marker" text={point.address ?? ''} />
+        </FlatListCardContent>
+      </FlatListButtonCardContainer>
+      <View style={styles.delete}>
+        <IconButton
+          name="delete"
+          color="alert"
+          size={DELETE_SIZE}
+          accessibilityLabel={`Excluir ${point.nome_ponto}`}
+          onPress={() => setConfirming((open) => !open)}
+        />
+      </View>
       <DeleteModal
         isOpen={confirming}
         close={() => setConfirming(false)}
@@ -63,13 +70,15 @@ export function ControlPointCard({ point, deleting, onDelete, onPress }: Control
           </WarningText>
         }
       />
-    </FlatListButtonCardContainer>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  title: { flex: 1 },
+  // The title leaves room for the delete button, which sits where the content's top-right corner is.
+  head: { minHeight: DELETE_SIZE, justifyContent: 'center', paddingEnd: DELETE_SIZE + 8 },
+  title: { flexShrink: 1 },
+  delete: { position: 'absolute', top: '5%', right: '2.5%' },
   detail: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   detailText: { flexShrink: 1 },
   name: { fontFamily: theme.fonts.roboto.bold },

@@ -59,6 +59,8 @@ export function NotificationHistoryList() {
       <FlatList
         ref={listRef}
         testID="notification-list"
+        // The cards hold nothing to press: the list itself takes the focus, so the keyboard can scroll it.
+        tabIndex={0}
         style={styles.list}
         contentContainerStyle={styles.content}
         data={notifications}
