@@ -1,4 +1,4 @@
-import type { AuthData } from '../../contexts/auth/authData';
+import type { AuthData, Credentials } from '../auth.types';
 import { messageAnswer, parseAnswer } from '../answerFields';
 import { kelmora } from '../clients';
 import { messageOf, type ServiceResult } from '../failure';
@@ -6,11 +6,6 @@ import { passwordUpdateAnswer, signInAnswer } from './authAnswers';
 import { deviceService } from './deviceService';
 
 const TENANT = 'dravin';
-
-export interface Credentials {
-  email: string;
-  password: string;
-}
 
 type Outcome = ServiceResult<undefined>;
 

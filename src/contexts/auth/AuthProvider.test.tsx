@@ -6,6 +6,7 @@ import { OneSignal } from 'react-native-onesignal';
 
 import { kelmora, middleware } from '../../api/clients';
 import { Header, Param } from '../../api/constants';
+import { queryClient } from '../../api/query/queryClient';
 import { deviceService } from '../../api/services';
 import { LocalStorageKey } from '../../storage/localStorageService';
 import { mockNetwork } from '../../testing/mockNetwork';
@@ -134,6 +135,29 @@ test('logout tells the back end with the token, then clears everything and drops
   const [afterwards] = network.to(`${API}/auth/login`);
   expect(afterwards.url.searchParams.has('token')).toBe(false);
   expect(afterwards.body).not.toHaveProperty('token');
+});
+
+test('signing out forgets every answer with the tokens; signing in starts from an empty cache', async () => {
+  persistSignIn({ [LocalStorageKey.MIDDLEWARE_TOKEN]: '"mw-1"' });
+  const network = mockNetwork({ [`${API}/auth/login`]: { body: signInAnswer } });
+  await start();
+  const vehiclesKey = ['/report/v2/BUSCA_VEICULOS', { vei_dsc: '' }];
+  queryClient.setQueryData(vehiclesKey, [{ nome_veiculo: 'Caminhão da Maria' }]);
+
+  await act(() => hook.current.logout());
+  expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+
+  // An answer of the previous user that lands after the sign-out is not shown to the next one.
+  queryClient.setQueryData(vehiclesKey, [{ nome_veiculo: 'Caminhão da Maria' }]);
+  await act(() => hook.current.signIn({ email: 'joao@dravin.com.br', password: 'x' }));
+  expect(hook.current.isAuthenticated).toBe(true);
+  expect(queryClient.getQueryData(vehiclesKey)).toBeUndefined();
+
+  const [login] = network.to(`${API}/auth/login`);
+  expect(login.url.searchParams.has('token')).toBe(false);
+  expect(login.body).not.toHaveProperty('token');
+  await deviceService.deleteLegacyToken('ExponentPushToken[abc]');
+  expect(network.to('/api/expo_token/delete_token/')[0].headers).not.toHaveProperty('Authorization');
 });
 
 test('a store that cannot be cleared keeps the user signed in', async () => {

@@ -1,14 +1,12 @@
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { kelmora, middleware } from '../../api/clients';
-import { Header, Param } from '../../api/constants';
+import type { AuthData, Credentials, DeviceDescription } from '../../api/auth.types';
 import type { ServiceResult } from '../../api/failure';
 import { authService, deviceService, localStorageService } from '../../api/services';
-import type { Credentials } from '../../api/services/authService';
+import { endSession, startSession } from '../../api/session';
 import { alertDialog } from '../../components/alertDialog';
 import { push } from '../../device/push';
 import { createAccessor } from '../createAccessor';
-import type { AuthData, DeviceDescription } from './authData';
 
 export interface AuthContextValue {
   authData: AuthData;
@@ -29,8 +27,7 @@ function useSession(onRestored: (data: AuthData) => void) {
   useEffect(() => {
     localStorageService.getAuthData().then((stored) => {
       if (stored) {
-        kelmora.setParam(Param.TOKEN, stored.token);
-        if (stored.middlewareToken) middleware.setHeader(Header.AUTHORIZATION, `Token ${stored.middlewareToken}`);
+        startSession(stored);
         onRestored(stored);
       }
       setIsLoading(false);
@@ -57,7 +54,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }
     // A failed write only means the next start will ask for the sign-in again.
     await localStorageService.setAuthData(result.data);
-    kelmora.setParam(Param.TOKEN, result.data.token);
+    startSession(result.data);
     setAuthData(result.data);
     push.optIn();
     setIsLoadingSingIn(false);
@@ -71,8 +68,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setIsLoadingLogout(false);
     if (!cleared) return;
     push.optOut();
-    kelmora.setParam(Param.TOKEN, null);
-    middleware.setHeader(Header.AUTHORIZATION, null);
+    endSession();
     setAuthData({});
   }, [authData.deviceToken]);
 

@@ -23,3 +23,9 @@ export interface DeviceDescription {
   device_model: string;
   version: string;
 }
+
+/** What the login form hands over, exactly as typed. */
+export interface Credentials {
+  email: string;
+  password: string;
+}
