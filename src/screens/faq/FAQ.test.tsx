@@ -1,10 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { mockNetwork } from '../../testing/mockNetwork';
+import { HOME_PROBE_TEXT, renderScreen } from '../../testing/renderScreen';
 import { FAQ } from './FAQ';
 import { CATEGORY_SELECTION_DELAY_MS } from './useFAQ';
 
@@ -22,31 +20,8 @@ const QUESTIONS = [
   { moduleName: 'mystery', asks: [{ id: 4, asked: 'Pergunta sem categoria?', answer: 'Ainda listada.' }] },
 ];
 
-type TestStack = { home: undefined; faq: { category?: string } | undefined; manual: undefined };
-const Stack = createNativeStackNavigator<TestStack>();
-const navigation = createNavigationContainerRef<TestStack>();
-
-const Probe = (name: string) =>
-  function ProbeScreen() {
-    return <Text>{name}</Text>;
-  };
-const HomeProbe = Probe('home screen');
-const ManualProbe = Probe('manual screen');
-
-async function openFAQ(params?: { category?: string }) {
-  await render(
-    <PaperProvider>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="home">
-          <Stack.Screen name="home" component={HomeProbe} />
-          <Stack.Screen name="faq" component={FAQ} />
-          <Stack.Screen name="manual" component={ManualProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PaperProvider>,
-  );
-  await act(async () => navigation.navigate('faq', params));
-}
+const openFAQ = (params?: { category?: string }) =>
+  renderScreen(FAQ, { name: 'faq', params, routes: { manual: 'manual screen' } });
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const sectionTitles = () => screen.queryAllByRole('header').map((header) => header.props.children);
@@ -97,7 +72,9 @@ test('several answers open at once; pressing an open question closes it', async 
 test('a category given on arrival is selected 500 ms after the list arrives', async () => {
   const network = mockNetwork({ [FAQ_PATH]: { body: { questions: QUESTIONS } } });
   await openFAQ({ category: 'statistics' });
-  await screen.findByText('Como entro?');
+  // The list has arrived once nothing is left to run at this instant.
+  await wait(0);
+  expect(screen.getByText('Como entro?')).toBeTruthy();
   expect(network.to(FAQ_PATH)).toHaveLength(1);
   expect(selectedChips()).toEqual(['faq-chip-all']);
 
@@ -152,12 +129,12 @@ test.each([
   ['malformed categories', { body: { questions: [null, 'x', 3] } }],
 ])('%s shows the "Erro!" alert and returns home', async (_, reply) => {
   mockNetwork({ [FAQ_PATH]: reply });
-  await openFAQ();
-  expect(await screen.findByText('home screen')).toBeTruthy();
+  const { stack } = await openFAQ();
+  expect(await screen.findByText(HOME_PROBE_TEXT)).toBeTruthy();
   expect(alertSpy).toHaveBeenCalledWith(
     'Erro!',
     "Não foi possível acessar as 'Perguntas Frequentes'. Verifique sua conexão.",
     undefined,
   );
-  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['home']);
+  expect(stack()).toEqual(['home']);
 });

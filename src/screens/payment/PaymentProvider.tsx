@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
 import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UNEXPECTED_ERROR } from '../../api/failure';
-import { paymentService } from '../../api/services';
+import { messageOf, UNEXPECTED_ERROR } from '../../api/failure';
 import type { Invoice, PayerValues } from '../../api/services/payment.types';
+import { invoicesQuery, payerCheck } from '../../api/services/paymentQueries';
 import { alertDialog } from '../../components/alertDialog';
 import { useAuth } from '../../contexts/auth/AuthProvider';
 import { createAccessor } from '../../contexts/createAccessor';
@@ -31,6 +32,9 @@ interface PaymentContextValue {
 
 const PaymentContext = createContext<PaymentContextValue | undefined>(undefined);
 
+const NO_PAYER: PayerValues = { email: '', cpfOrCnpj: '' };
+const NO_INVOICES: Invoice[] = [];
+
 // An "Erro" without a word would leave the user guessing.
 const showError = (message: string) => alertDialog('Erro', message || UNEXPECTED_ERROR);
 
@@ -48,34 +52,33 @@ export function PaymentProvider({ children }: { children: ReactNode }) {
   const navigation = useNavigation<NavigationProp<PaymentRouteParams>>();
   const { download } = useDownload();
   const copiedToast = useCopiedToast();
-  const [checked, setChecked] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [invoices, setInvoices] = useState<Invoice[]>([]);
-  const [payer, setPayer] = useState<PayerValues>({ email: '', cpfOrCnpj: '' });
+  const queryClient = useQueryClient();
+  // The payer data of the last successful check; none until the payer is confirmed.
+  const [payer, setPayer] = useState<PayerValues>();
   const [selectedInvoice, setSelectedInvoice] = useState<Invoice>();
+  const check = useMutation(payerCheck(queryClient));
+  const invoicesResult = useQuery({ ...invoicesQuery(payer ?? NO_PAYER), enabled: payer !== undefined });
+  const invoices = invoicesResult.data ?? NO_INVOICES;
+  const { mutateAsync: checkPayer } = check;
+  const { refetch } = invoicesResult;
 
   const validateClient = useCallback(
     async (values: PayerValues) => {
-      setIsLoading(true);
-      const result = await paymentService.auth(values);
-      setIsLoading(false);
-      if (!result.success) return showError(result.message);
+      try {
+        await checkPayer(values);
+      } catch (error) {
+        return showError(messageOf(error));
+      }
       saveInvoiceAuth(values.email);
       setPayer(values);
-      setInvoices(result.data);
-      setChecked(true);
     },
-    [saveInvoiceAuth],
+    [checkPayer, saveInvoiceAuth],
   );
 
   const refresh = useCallback(async () => {
-    setRefreshing(true);
-    const result = await paymentService.auth(payer);
-    setRefreshing(false);
-    if (!result.success) return showError(result.message);
-    setInvoices(result.data);
-  }, [payer]);
+    const { error } = await refetch();
+    if (error) showError(error.message);
+  }, [refetch]);
 
   const selectInvoice = useCallback(
     (invoice: Invoice) => {
@@ -98,6 +101,9 @@ export function PaymentProvider({ children }: { children: ReactNode }) {
     if (result.success !== true) showError('Não foi possível baixar boleto');
   }, [selectedInvoice, download, authData.token]);
 
+  const checked = payer !== undefined;
+  const isLoading = check.isPending;
+  const refreshing = invoicesResult.isFetching;
   const value = useMemo<PaymentContextValue>(
     () => ({
       checked,

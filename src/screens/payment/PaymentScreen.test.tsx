@@ -1,11 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
-import { Alert, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { Alert } from 'react-native';
 
 import { kelmora } from '../../api/clients';
 import { Param } from '../../api/constants';
@@ -13,6 +11,7 @@ import type { Invoice } from '../../api/services/payment.types';
 import { AuthProvider, useAuth } from '../../contexts/auth/AuthProvider';
 import { LocalStorageKey } from '../../storage/localStorageService';
 import { mockNetwork, type SentRequest } from '../../testing/mockNetwork';
+import { renderScreen } from '../../testing/renderScreen';
 import { PaymentScreen } from './PaymentScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -41,19 +40,22 @@ const latest = invoice({});
 const june = invoice({ invoiceId: 76, dueDate: '2025-06-10', monthDueDate: 'Junho/2025', status: 'Atrasado' });
 const juneAgain = invoice({ ...june, invoiceId: 75, formattedPrice: 'R$ 19,90', status: 'Pago' });
 
-type TestStack = { home: undefined; payment: undefined };
-const Stack = createNativeStackNavigator<TestStack>();
-const navigation = createNavigationContainerRef<TestStack>();
 const entries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
-
-const HomeProbe = () => <Text>início</Text>;
 
 /** The app draws the signed-in screens only once the stored sign-in has been read. */
 function SignedIn({ children }: { children: ReactNode }) {
   return useAuth().isLoading ? null : children;
 }
 
+const SignedInApp = ({ children }: { children: ReactNode }) => (
+  <AuthProvider>
+    <SignedIn>{children}</SignedIn>
+  </AuthProvider>
+);
+
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+let navigation: NavigationContainerRefWithCurrent<ParamListBase>;
 
 async function openPayments() {
   await act(async () => navigation.navigate('payment'));
@@ -61,22 +63,12 @@ async function openPayments() {
 }
 
 async function startApp() {
-  await render(
-    <PaperProvider>
-      <AuthProvider>
-        <SignedIn>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator>
-              <Stack.Screen name="home" component={HomeProbe} />
-              <Stack.Screen name="payment" component={PaymentScreen} options={{ headerShown: false }} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SignedIn>
-      </AuthProvider>
-    </PaperProvider>,
-  );
+  ({ navigation } = await renderScreen(PaymentScreen, {
+    name: 'payment',
+    options: { headerShown: false },
+    wrapper: SignedInApp,
+  }));
   await wait(0);
-  await openPayments();
 }
 
 async function confirmPayer(document = CPF, email = 'maria@dravin.com.br') {
@@ -119,6 +111,8 @@ test('a wrong document shows the refusal; the right one saves the e-mail, lists 
   expect(screen.getByRole('button', { name: 'Confirmar' })).toBeTruthy();
 
   await confirmPayer();
+  // The check's own answer is the list: nothing is asked again on arrival.
+  expect(network.to(INVOICES)).toHaveLength(2);
   const sent = Object.fromEntries(network.to(INVOICES)[1].url.searchParams);
   expect(sent).toEqual({ email: 'maria@dravin.com.br', cpfOrCnpj: CPF, tenant: 'dravin', token: 'tok-1' });
   expect(navigation.getCurrentRoute()?.name).toBe('invoices');
@@ -197,4 +191,41 @@ test('a card opens the first invoice of its due date; copy and download act on t
     contentType: 'application/pdf',
   });
   expect(alert).toHaveBeenCalledWith('Erro', 'Não foi possível baixar boleto', undefined);
+});
+
+test('a pull asks again with the confirmed payer; a failed one keeps the list, the details keep their invoice', async () => {
+  let reply: unknown = answerWith([latest, june]);
+  const network = mockNetwork({ [INVOICES]: (request) => (typeof reply === 'function' ? reply(request) : reply) });
+  await startApp();
+  await confirmPayer();
+  const pull = (testID: string) =>
+    act(async () => {
+      await screen.getByTestId(testID).props.refreshControl.props.onRefresh();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  const refreshing = (testID: string) => screen.getByTestId(testID).props.refreshControl.props.refreshing;
+
+  reply = { status: 500, body: { message: 'Servidor em manutenção' } };
+  await pull('payment-invoices');
+  expect(alert).toHaveBeenCalledWith('Erro', 'Servidor em manutenção', undefined);
+  expect(screen.getByText('Última fatura - Julho/2025')).toBeTruthy();
+  expect(screen.getByTestId('invoice-card-76')).toBeTruthy();
+  expect(refreshing('payment-invoices')).toBe(false);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Detalhes' }));
+  await wait(0);
+  reply = answerWith([invoice({ invoiceId: 78, monthDueDate: 'Agosto/2025', formattedPrice: 'R$ 99,00' }), latest]);
+  await pull('payment-details');
+  expect(Object.fromEntries(network.to(INVOICES)[2].url.searchParams)).toEqual({
+    email: 'maria@dravin.com.br',
+    cpfOrCnpj: CPF,
+    tenant: 'dravin',
+    token: 'tok-1',
+  });
+  expect(within(screen.getByTestId('payment-details')).getByText('R$ 109,70')).toBeTruthy();
+
+  await act(async () => navigation.goBack());
+  expect(screen.getByText('Última fatura - Agosto/2025')).toBeTruthy();
+  expect(screen.getByTestId('invoice-card-77')).toBeTruthy();
+  expect(screen.queryByTestId('invoice-card-76')).toBeNull();
 });

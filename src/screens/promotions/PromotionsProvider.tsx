@@ -1,6 +1,8 @@
-import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { createContext, useMemo, type ReactNode } from 'react';
 
-import { promotionService, type Promotion } from '../../api/services/promotionService';
+import { promotionsQuery } from '../../api/services/promotionQueries';
+import type { Promotion } from '../../api/services/promotionService';
 import { createAccessor } from '../../contexts/createAccessor';
 
 interface PromotionsContextValue {
@@ -10,22 +12,13 @@ interface PromotionsContextValue {
 
 const PromotionsContext = createContext<PromotionsContextValue | undefined>(undefined);
 
+const NO_PROMOTIONS: Promotion[] = [];
+
 /** The current promotions, loaded once each time the screen opens; a failure leaves the list empty. */
 export function PromotionsProvider({ children }: { children: ReactNode }) {
-  // The load starts with the screen, so the first draw already shows the loader, not the empty notice.
-  const [isLoading, setIsLoading] = useState(true);
-  const [promotions, setPromotions] = useState<Promotion[]>([]);
-
-  useEffect(() => {
-    void (async () => {
-      setIsLoading(true);
-      const answer = await promotionService.getPromotions();
-      setPromotions(answer.data ?? []);
-      setIsLoading(false);
-    })();
-  }, []);
-
-  const value = useMemo(() => ({ isLoading, promotions }), [isLoading, promotions]);
+  const { data: answer, isPending } = useQuery(promotionsQuery);
+  const promotions = answer?.data ?? NO_PROMOTIONS;
+  const value = useMemo(() => ({ isLoading: isPending, promotions }), [isPending, promotions]);
   return <PromotionsContext.Provider value={value}>{children}</PromotionsContext.Provider>;
 }
 

@@ -1,9 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { mockNetwork } from '../../testing/mockNetwork';
+import { renderScreen } from '../../testing/renderScreen';
 import { PromotionsScreen } from './PromotionsScreen';
 
 const LIST_PATH = '/app/promotions/list';
@@ -15,17 +14,7 @@ const PROMOTIONS = [
   { id: 3, url_imagem: 'http://127.0.0.1:3333/b/3.png', name: 'Plano anual', description: 'Pague 10, leve 12.' },
 ];
 
-const Stack = createNativeStackNavigator();
-
-async function openPromotions() {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="promotions" component={PromotionsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const openPromotions = () => renderScreen(PromotionsScreen, { name: 'promotions' });
 
 const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(() => openURL.mockReset().mockResolvedValue(true));

@@ -1,0 +1,10 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { promotionService } from './promotionService';
+
+/** The current promotions, asked for anew on each visit: nothing of them is kept once the screen is left. */
+export const promotionsQuery = queryOptions({
+  queryKey: ['/promotions/list'] as const,
+  queryFn: promotionService.getPromotions,
+  gcTime: 0,
+});
