@@ -16,3 +16,8 @@ test.each<[IconProvider, string]>([
   await render(<Icon provider={provider} name={name} size={20} hexColor="#123456" />);
   await waitFor(() => expect(screen.toJSON()).toHaveStyle({ color: '#123456', fontSize: 20 }));
 });
+
+test('a glyph is hidden from screen readers, so no control is announced by its private-use character', async () => {
+  await render(<Icon name="eye" />);
+  expect(screen.toJSON()).toHaveProp('aria-hidden', true);
+});

@@ -20,14 +20,21 @@ interface IconProps extends Omit<IconDescriptor, 'onPress' | 'accessibilityLabel
   style?: StyleProp<TextStyle>;
 }
 
-type GlyphSet = ComponentType<{ name: string; size?: number; color?: string; style?: StyleProp<TextStyle> }>;
+type GlyphSet = ComponentType<{
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  'aria-hidden'?: boolean;
+}>;
 
 export function Icon({ name, provider = 'mui-community', color = 'primary', size = 24, hexColor, style }: IconProps) {
   const Glyphs = iconsMap[provider] as unknown as GlyphSet;
-  // A set that loads on demand draws nothing until it has loaded.
+  // A set that loads on demand draws nothing until it has loaded. The glyph is a private-use
+  // character: screen readers hear the label of the control around it, never the glyph itself.
   return (
     <Suspense fallback={null}>
-      <Glyphs name={name} size={size} color={hexColor ?? theme.colors.icon[color]} style={style} />
+      <Glyphs name={name} size={size} color={hexColor ?? theme.colors.icon[color]} style={style} aria-hidden />
     </Suspense>
   );
 }
