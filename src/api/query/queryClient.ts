@@ -1,4 +1,4 @@
-import { QueryClient, type Query } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 
 /** Live data is fetched again on the return to the foreground only when it is older than this. */
 export const FOREGROUND_REFRESH_AFTER_MS = 10_000;
@@ -27,7 +27,9 @@ export function createQueryClient() {
 /** The app's one cache of server state; signing out clears it. */
 export const queryClient = createQueryClient();
 
-const olderThanForegroundPause = (query: Query) => Date.now() - query.state.dataUpdatedAt > FOREGROUND_REFRESH_AFTER_MS;
+// Typed by what it reads, so that it fits the options of a query of any data.
+const olderThanForegroundPause = (query: { state: { dataUpdatedAt: number } }) =>
+  Date.now() - query.state.dataUpdatedAt > FOREGROUND_REFRESH_AFTER_MS;
 
 /** What makes a query live: fetched again on the return to the foreground and when the connection comes back. */
 export const liveQuery = {

@@ -1,10 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
 import { mockNetwork, type SentRequest } from '../../testing/mockNetwork';
+import { renderScreen } from '../../testing/renderScreen';
 import { Vehicles } from './Vehicles';
 import { REFRESH_INTERVAL_MS, SEARCH_PAUSE_MS } from './VehiclesProvider';
 
@@ -41,29 +40,14 @@ function serveFleet(failing: (request: SentRequest) => boolean = () => false) {
 const pagesAsked = (network: ReturnType<typeof mockNetwork>) =>
   network.to(PATH).map((request) => Number(request.url.searchParams.get('pages')));
 
-type TestStack = { home: undefined; vehicles: undefined; vehicles_map: VehicleRecord };
-const Stack = createNativeStackNavigator<TestStack>();
-const navigation = createNavigationContainerRef<TestStack>();
-
-function HomeProbe() {
-  return <Text>início</Text>;
-}
-
 function VehicleMapProbe({ route }: { route: { params: VehicleRecord } }) {
   return <Text>{`mapa de ${route.params.placa_veiculo}`}</Text>;
 }
 
+let navigation: Awaited<ReturnType<typeof renderScreen>>['navigation'];
+
 async function openVehicles() {
-  await render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="home" component={HomeProbe} />
-        <Stack.Screen name="vehicles" component={Vehicles} />
-        <Stack.Screen name="vehicles_map" component={VehicleMapProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => navigation.navigate('vehicles'));
+  ({ navigation } = await renderScreen(Vehicles, { name: 'vehicles', routes: { vehicles_map: VehicleMapProbe } }));
   await screen.findByTestId('vehicle-card-1001');
 }
 
@@ -189,4 +173,41 @@ test('coming back from a vehicle map reloads page 1 with the search kept; a card
   const last = network.to(PATH).at(-1)!;
   expect(Object.fromEntries(last.url.searchParams)).toMatchObject({ vei_dsc: '100', pages: '1' });
   expect(screen.getByDisplayValue('100')).toBeTruthy();
+});
+
+/** Holds back the answers to the requests that `slow` picks by `ms`. */
+function delayAnswers(ms: number, slow: (url: URL) => boolean) {
+  const answer = global.fetch;
+  global.fetch = (async (input: string, init?: RequestInit) => {
+    if (slow(new URL(input))) await new Promise((resolve) => setTimeout(resolve, ms));
+    return answer(input, init);
+  }) as typeof fetch;
+}
+
+test('a slow answer for an older search never replaces the list of the newer one', async () => {
+  const sav = { ...fleet[0], id_veiculo: 1, nome_veiculo: 'Savana' };
+  const str = { ...fleet[0], id_veiculo: 2, nome_veiculo: 'Strada' };
+  const network = mockNetwork({
+    [PATH]: (request) => {
+      const text = request.url.searchParams.get('vei_dsc');
+      const dados = text === 'sav' ? [sav] : text === 'str' ? [str] : fleet.slice(0, PAGE_SIZE);
+      return { body: { dados, meta: { currentPage: 1, lastPage: 1, total: dados.length } } };
+    },
+  });
+  delayAnswers(3000, (url) => url.searchParams.get('vei_dsc') === 'sav');
+  await openVehicles();
+  const field = screen.getByPlaceholderText('Pesquise descrição do veículo');
+
+  await fireEvent.changeText(field, 'sav');
+  await wait(SEARCH_PAUSE_MS);
+  await fireEvent.changeText(field, 'str');
+  await wait(SEARCH_PAUSE_MS);
+  expect(await screen.findByTestId('vehicle-card-2')).toBeTruthy();
+
+  await wait(3000);
+  // The answer for "sav" did arrive, after the one for "str".
+  expect(network.to(PATH).map((request) => request.url.searchParams.get('vei_dsc'))).toEqual(['', 'str', 'sav']);
+  expect(screen.getByTestId('vehicle-card-2')).toBeTruthy();
+  expect(screen.queryByTestId('vehicle-card-1')).toBeNull();
+  expect(screen.getByText('Não há mais dados')).toBeTruthy();
 });
