@@ -1,6 +1,11 @@
 export { SelectableCard, type CardLine } from './SelectableCard';
 export { SelectionFab } from './SelectionFab';
 export { SelectionFormModal } from './SelectionFormModal';
-export { useSelectionMode, type SelectionMode } from './useSelectionMode';
-export { useShownEntries } from './useShownEntries';
+export {
+  defineSelectionList,
+  useSelectionList,
+  type SelectionCardProps,
+  type SelectionList,
+  type SelectionListFeature,
+} from './useSelectionList';
 export { SelectionListScreen } from './SelectionListScreen';

@@ -1,43 +1,20 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { BackHandler, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { BackHandler } from 'react-native';
 
-import { ToastProvider } from '../../contexts/toast/ToastProvider';
+import { renderScreen } from '../../testing/renderScreen';
 import { IconButton } from '../controls';
-
-type TestStack = { home: undefined; config: undefined };
-
-const HomeProbe = () => <Text>início</Text>;
 
 /** Opens a configuration screen above a home probe, with the header its route registers. */
 export async function openConfigScreen(Screen: ComponentType, title: string) {
-  const Stack = createNativeStackNavigator<TestStack>();
-  const navigation = createNavigationContainerRef<TestStack>();
-  await render(
-    <PaperProvider>
-      <ToastProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="home" component={HomeProbe} />
-            <Stack.Screen
-              name="config"
-              component={Screen}
-              options={{
-                title,
-                headerRight: () => (
-                  <IconButton name="playlist-edit" size={32} accessibilityLabel="Selecionar veículos" />
-                ),
-              }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ToastProvider>
-    </PaperProvider>,
-  );
-  await act(async () => navigation.navigate('config'));
+  const { navigation } = await renderScreen(Screen, {
+    name: 'config',
+    options: {
+      title,
+      headerRight: () => <IconButton name="playlist-edit" size={32} accessibilityLabel="Selecionar veículos" />,
+    },
+  });
   return navigation;
 }
 
@@ -52,7 +29,7 @@ export function fakeHardwareBack() {
 }
 
 /** What the header shows now: its title, where it stands and whether the back arrow is there. */
-export function headerOf(navigation: ReturnType<typeof createNavigationContainerRef<TestStack>>) {
+export function headerOf(navigation: NavigationContainerRefWithCurrent<ParamListBase>) {
   const options = (navigation.getCurrentOptions() ?? {}) as {
     headerTitle?: string;
     title?: string;

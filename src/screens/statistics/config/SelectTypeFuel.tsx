@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { statisticsService } from '../../../api/services';
+import { fuelTypesQuery } from '../../../api/services/statisticsQueries';
 import type { FuelTypeOption } from '../../../api/services/statistics.types';
 import { theme } from '../../../theme/theme';
 
@@ -14,19 +15,11 @@ interface SelectTypeFuelProps {
   onChange(key: number): void;
 }
 
-/** The fuel types, loaded once when the form is built. */
-export function SelectTypeFuel({ value, initialType, initialId, onChange }: SelectTypeFuelProps) {
-  const [options, setOptions] = useState<FuelTypeOption[]>([]);
+const NO_OPTIONS: FuelTypeOption[] = [];
 
-  useEffect(() => {
-    let live = true;
-    void statisticsService.getTypesOfFuel().then((result) => {
-      if (live) setOptions(result.data);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+/** The fuel types, loaded when the form is built. */
+export function SelectTypeFuel({ value, initialType, initialId, onChange }: SelectTypeFuelProps) {
+  const { data: options = NO_OPTIONS } = useQuery(fuelTypesQuery());
 
   // The dropdown shows only what its list holds: the vehicle's own type stays shown even when the list failed.
   const data = useMemo(() => {

@@ -1,0 +1,50 @@
+import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+
+import { notificationService } from './notificationService';
+import type { NotificationItem, NotificationQuery } from './notification.types';
+
+const HISTORY_PATH = '/notification';
+const SETTINGS_PATH = 'registration/alert';
+
+/** The opening page (sent without `page`) and pages 2 to 5: the history never holds more. */
+export const LAST_PAGE = 5;
+
+/** A further page that failed or came back empty: the list keeps what it has and asks for that page again next time. */
+class MissingPage extends Error {}
+
+async function historyPage(plate: string | undefined, page: number): Promise<NotificationItem[]> {
+  const query: NotificationQuery = plate === undefined ? {} : { plate };
+  if (page > 1) query.page = page;
+  const result = await notificationService.getNotifications(query);
+  // A failed first page is an empty list.
+  if (page === 1) return result.success ? result.data : [];
+  if (!result.success) throw new MissingPage(result.message);
+  if (result.data.length === 0) throw new MissingPage('Página vazia');
+  return result.data;
+}
+
+/**
+ * The alerts the server sent, page by page, searched by `plate`; `undefined` is the opening list,
+ * asked for without any search text. Nothing is kept once the list leaves the screen, so every
+ * search and every visit starts again from the first page.
+ */
+export const notificationHistoryQuery = (plate?: string) =>
+  infiniteQueryOptions({
+    queryKey: [HISTORY_PATH, plate === undefined ? {} : { plate }] as const,
+    queryFn: ({ pageParam }) => historyPage(plate, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (lastPage, _pages, lastPageParam) =>
+      lastPage.length > 0 && lastPageParam < LAST_PAGE ? lastPageParam + 1 : undefined,
+    maxPages: LAST_PAGE,
+    gcTime: 0,
+  });
+
+/** Every vehicle's alert settings; a failed load comes back as the failure. */
+export const alertSettingsQuery = () =>
+  queryOptions({
+    queryKey: [SETTINGS_PATH] as const,
+    queryFn: () => notificationService.getConfig(),
+  });
+
+/** Saves one alert setting for the vehicles in `VEI_ID`; what it changes is the settings list. */
+export const saveAlertSettings = (body: { VEI_ID: number[] }) => notificationService.changeConfig(body);
