@@ -1,10 +1,12 @@
 export { buidLink } from './buidLink';
 export { Callout, CalloutText, type CalloutHandle } from './Callout';
 export { circleColors } from './circleColors';
+export { ControlPointsLayer } from './ControlPointsLayer';
 export { initialRegion, isPlaceable, regionFor, type LatLng, type Region } from './initialRegion';
 export { MapCircle } from './MapCircle';
 export type { MapCircleProps } from './MapCircle.types';
 export { MapHeader, MapSubHeader } from './MapHeader';
+export { MapTypeHeader, type MapChoice } from './MapTypeHeader';
 export { MapTimer } from './MapTimer';
 export { MapView } from './MapView';
 export type { EdgeMargins, MapHandle, MapPressEvent, MapType, MapViewProps, MarkerPressEvent } from './MapView.types';

@@ -1,12 +1,21 @@
-import { MapHeader, MapSubHeader, MapTimer, MapView } from '../../components/map';
-import { ControlPointMarker } from './ControlPointMarker';
+import { ControlPointsLayer, MapTimer, MapTypeHeader, MapView } from '../../components/map';
 import { useGeneralMap } from './GeneralMapProvider';
 import { VehicleMarker } from './VehicleMarker';
 
 /** All vehicles and control points on one map that reloads itself every minute. */
 export function GeneralMap() {
-  const { vehicles, points, initialPosition, setMapRef, onMapReady, onMarkerPress, changeMapType, refresh } =
-    useGeneralMap();
+  const {
+    vehicles,
+    points,
+    initialPosition,
+    setMapRef,
+    onMapReady,
+    onMarkerPress,
+    changeMapType,
+    refresh,
+    setPointsCalloutRef,
+    onPointMarkerPress,
+  } = useGeneralMap();
   return (
     <MapView
       ref={(map) => {
@@ -16,20 +25,17 @@ export function GeneralMap() {
       initialPosition={initialPosition}
       onMapReady={onMapReady}
       onMarkerPress={onMarkerPress}
-      header={
-        <MapHeader>
-          <MapSubHeader text="Padrão" onPress={() => changeMapType('standard')} />
-          <MapSubHeader text="Híbrido" onPress={() => changeMapType('satellite')} />
-        </MapHeader>
-      }
+      header={<MapTypeHeader onChange={changeMapType} />}
       timer={<MapTimer onEnd={refresh} />}
     >
       {vehicles.map((vehicle, index) => (
         <VehicleMarker key={vehicle.id_veiculo} vehicle={vehicle} index={index} />
       ))}
-      {points.map((point, index) => (
-        <ControlPointMarker key={point.id} point={point} index={index} />
-      ))}
+      <ControlPointsLayer
+        points={points}
+        setPointsCalloutRef={setPointsCalloutRef}
+        onPointMarkerPress={onPointMarkerPress}
+      />
     </MapView>
   );
 }

@@ -1,10 +1,11 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { createContext, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
+import { controlPointsQuery } from '../../api/controlPoints/controlPointQueries';
 import type { ControlPoint } from '../../api/controlPoints/controlPoint.types';
-import { getControlPoints } from '../../api/controlPoints/controlPointService';
 import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
-import { listVehicles } from '../../api/vehicles/listVehicles';
+import { fleetQuery } from '../../api/vehicles/vehicleQueries';
 import { ScreenLoader } from '../../components/controls';
 import type { CalloutHandle, MapHandle, MapType, MarkerHandle, MarkerPressEvent } from '../../components/map';
 import { createAccessor } from '../../contexts/createAccessor';
@@ -28,31 +29,21 @@ interface GeneralMapContextValue {
 
 const GeneralMapContext = createContext<GeneralMapContextValue | undefined>(undefined);
 
-const listOrEmpty = <T,>(value: unknown): T[] => (Array.isArray(value) ? value : []);
-
-interface MapData {
-  vehicles: VehicleRecord[];
-  points: ControlPoint[];
-}
-
-/** Both lists at once; either request failing leaves its list empty. */
-async function fetchMapData(): Promise<MapData> {
-  const [answer, points] = await Promise.all([listVehicles(), getControlPoints('')]);
-  return { vehicles: listOrEmpty<VehicleRecord>(answer?.dados), points: listOrEmpty<ControlPoint>(points) };
-}
+const NONE: never[] = [];
 
 /** The live map's vehicles and control points, the handles of what it draws and its camera moves. */
 export function GeneralMapProvider({ children }: { children: ReactNode }) {
-  const [vehicles, setVehicles] = useState<VehicleRecord[]>([]);
-  const [points, setPoints] = useState<ControlPoint[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  // Both lists are asked for at once; a failed request is an empty list.
+  const fleet = useQuery(fleetQuery());
+  const controlPoints = useQuery(controlPointsQuery());
+  const vehicles = fleet.data?.dados ?? NONE;
+  const points = controlPoints.data ?? NONE;
 
   const map = useRef<MapHandle | null>(null);
   const vehicleMarkers = useRef<(MarkerHandle | null)[]>([]);
   const pointLabels = useRef<(CalloutHandle | null)[]>([]);
 
-  // The refresh timer keeps the first refresh it was given: what it frames is read at run time.
-  const latestVehicles = useRef(vehicles);
+  // The refresh timer keeps the first refresh it was given: the margins it frames with are read at run time.
   const margins = useRef(framingMargins(0));
   const headerHeight = useHeaderHeight();
   useEffect(() => {
@@ -64,29 +55,17 @@ export function GeneralMapProvider({ children }: { children: ReactNode }) {
     map.current?.fitToCoordinates(list, margins.current);
   }, []);
 
-  const show = useCallback((next: MapData) => {
-    latestVehicles.current = next.vehicles;
-    setVehicles(next.vehicles);
-    setPoints(next.points);
-  }, []);
-
-  useEffect(() => {
-    fetchMapData().then((next) => {
-      show(next);
-      setIsLoading(false);
-    });
-  }, [show]);
-
+  const { refetch: refetchFleet } = fleet;
+  const { refetch: refetchPoints } = controlPoints;
   const refresh = useCallback(async () => {
-    const next = await fetchMapData();
-    show(next);
-    frameVehicles(next.vehicles);
-  }, [show, frameVehicles]);
+    const [answer] = await Promise.all([refetchFleet(), refetchPoints()]);
+    frameVehicles(answer.data?.dados ?? NONE);
+  }, [refetchFleet, refetchPoints, frameVehicles]);
 
   const setMapRef = useCallback((handle: MapHandle | null) => (map.current = handle), []);
   const changeMapType = useCallback((type: MapType) => map.current?.changeMapType(type), []);
   const onMarkerPress = useCallback((event: MarkerPressEvent) => map.current?.centralize(event.coordinate), []);
-  const onMapReady = useCallback(() => frameVehicles(latestVehicles.current), [frameVehicles]);
+  const onMapReady = useCallback(() => frameVehicles(vehicles), [frameVehicles, vehicles]);
 
   const setVehiclesMarkerRef = useCallback(
     (marker: MarkerHandle | null, index: number) => (vehicleMarkers.current[index] = marker),
@@ -130,6 +109,7 @@ export function GeneralMapProvider({ children }: { children: ReactNode }) {
     ],
   );
 
+  const isLoading = fleet.isPending || controlPoints.isPending;
   return (
     <GeneralMapContext.Provider value={value}>
       {isLoading ? <ScreenLoader isLoading /> : children}

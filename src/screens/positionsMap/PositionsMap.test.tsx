@@ -1,14 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { focusManager, onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import NativeMapView from 'react-native-maps';
 
 import type { ControlPoint } from '../../api/controlPoints/controlPoint.types';
 import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
-import { headerOptions } from '../../app/headerOptions';
 import { initialRegion } from '../../components/map';
 import { mockNetwork } from '../../testing/mockNetwork';
+import { renderScreen } from '../../testing/renderScreen';
 import { theme } from '../../theme/theme';
 import { PositionsMap } from './PositionsMap';
 
@@ -46,17 +45,14 @@ function serveMap(vehicles: VehicleRecord[], points: ControlPoint[] = [casa]) {
 }
 
 const camera = NativeMapView.prototype as unknown as { fitToCoordinates: jest.Mock; animateToRegion: jest.Mock };
-const Stack = createNativeStackNavigator();
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+/** Opens the map as the app does: under a transparent navigation header. */
 async function openMap() {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={headerOptions}>
-        <Stack.Screen name="map" component={PositionsMap} options={{ title: 'Mapa' }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderScreen(PositionsMap, {
+    name: 'map',
+    options: { title: 'Mapa', headerShown: true, headerTransparent: true },
+  });
   const map = await screen.findByTestId('positions-map');
   await fireEvent(map, 'mapReady');
   return map;
@@ -159,4 +155,29 @@ test('a pin press centres on it and toggles its label; a vehicle stops tracking 
   await fireEvent(screen.getByTestId('vehicle-image'), 'loadEnd');
   await wait(1000);
   expect(screen.getByTestId('vehicle-marker-1').props.tracksViewChanges).toBe(false);
+});
+
+test('back in the foreground after more than 10 s, or back online, the map asks for the positions again', async () => {
+  const { network } = serveMap([vehicle(1, -3.7, -38.5)]);
+  await openMap();
+  const away = async (ms: number) => {
+    await act(async () => focusManager.setFocused(false));
+    await wait(ms);
+    await act(async () => focusManager.setFocused(true));
+    await wait(0);
+  };
+  try {
+    await away(5_000);
+    expect(network.to(VEHICLES)).toHaveLength(1);
+    await away(6_000);
+    expect(network.to(VEHICLES)).toHaveLength(2);
+
+    await act(async () => onlineManager.setOnline(false));
+    await act(async () => onlineManager.setOnline(true));
+    await wait(0);
+    expect(network.to(VEHICLES)).toHaveLength(3);
+  } finally {
+    focusManager.setFocused(undefined);
+    onlineManager.setOnline(true);
+  }
 });

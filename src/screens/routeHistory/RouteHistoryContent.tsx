@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenLoader } from '../../components/controls';
 import { BottomDrawer } from '../../components/drawer';
-import { MapHeader, MapSubHeader, MapView, Polyline } from '../../components/map';
+import { MapTypeHeader, MapView, Polyline } from '../../components/map';
 import { CheckPointMarker, checkpointId } from './CheckPointMarker';
 import { DrawerContent } from './DrawerContent';
 import { DRAWER_HEIGHT } from './latitudeOffset';
@@ -36,13 +36,7 @@ export function RouteHistoryContent() {
         ref={mapRef}
         onMapReady={onMapReady}
         onMarkerPress={onMarkerPress}
-        header={
-          <MapHeader>
-            <MapSubHeader text="Padrão" onPress={() => changeMapType('standard')} />
-            <MapSubHeader text="Híbrido" onPress={() => changeMapType('satellite')} />
-            <MapSubHeader text="Street View" onPress={() => changeMapType('street')} />
-          </MapHeader>
-        }
+        header={<MapTypeHeader streetView onChange={changeMapType} />}
         testID="map"
       >
         {first && last ? (

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
 
-import { anchorService } from '../../api/services';
+import { anchorSwitchMutation } from '../../api/services/anchorMutations';
 import { WarningDialog } from '../../components/WarningDialog';
 import { useToast } from '../../contexts/toast/ToastProvider';
 
@@ -27,15 +27,11 @@ export function AnchorDialog({
   anchor_status,
   setAnchorStatus,
 }: AnchorDialogProps) {
-  const [busy, setBusy] = useState(false);
+  const { mutateAsync, isPending } = useMutation(anchorSwitchMutation());
   const { show } = useToast();
 
   const confirm = async () => {
-    setBusy(true);
-    const result = anchor_status
-      ? await anchorService.disable(id_veiculo)
-      : await anchorService.active({ longitude, latitude, id_veiculo });
-    setBusy(false);
+    const result = await mutateAsync({ armed: anchor_status, longitude, latitude, id_veiculo });
     if (result.success) {
       show({ title: 'Sucesso!', description: result.message, status: 'success' });
       setAnchorStatus(!anchor_status);
@@ -53,7 +49,7 @@ export function AnchorDialog({
       confirm={{
         text: anchor_status ? 'Desativar' : 'Ativar',
         color: anchor_status ? 'danger' : 'primary',
-        isLoading: busy,
+        isLoading: isPending,
         onPress: confirm,
       }}
     >

@@ -1,13 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import NativeMapView from 'react-native-maps';
-import { PaperProvider } from 'react-native-paper';
 
 import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
-import { ToastProvider } from '../../contexts/toast/ToastProvider';
 import { mockNetwork } from '../../testing/mockNetwork';
+import { renderScreen } from '../../testing/renderScreen';
 import { LATITUDE_OFFSET, latitudeOffsetFor } from './latitudeOffset';
 import { VehicleMap } from './VehicleMap';
 
@@ -26,30 +23,16 @@ const truck: VehicleRecord = {
   address: 'Av. Beira Mar, Fortaleza',
 };
 
-type TestStack = { home: undefined; vehicles_map: VehicleRecord; route_history_map: object };
-const Stack = createNativeStackNavigator<TestStack>();
-const navigation = createNavigationContainerRef<TestStack>();
-
-const Probe = ({ text }: { text: string }) => <Text>{text}</Text>;
-const HomeProbe = () => <Probe text="início" />;
-const HistoryProbe = () => <Probe text="trajetos" />;
+let navigation: Awaited<ReturnType<typeof renderScreen>>['navigation'];
 
 async function openVehicleMap(vehicle: Partial<VehicleRecord> = truck) {
-  await render(
-    <PaperProvider>
-      <ToastProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="home" component={HomeProbe} />
-            <Stack.Screen name="vehicles_map" component={VehicleMap} />
-            <Stack.Screen name="route_history_map" component={HistoryProbe} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ToastProvider>
-    </PaperProvider>,
-  );
-  await act(async () => navigation.navigate('vehicles_map', vehicle as VehicleRecord));
-  await wait(0);
+  ({ navigation } = await renderScreen(VehicleMap, {
+    name: 'vehicles_map',
+    params: vehicle,
+    routes: { route_history_map: 'trajetos' },
+  }));
+  // The vehicle's answer first, then the control points around it.
+  await wait(10);
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -119,7 +102,7 @@ test('a customer in payment default is told so and sent home, also by a refresh 
   defaulting = false;
   alert.mockClear();
   await openVehicleMap();
-  await act(async () => navigation.navigate('route_history_map', {}));
+  await act(async () => navigation.navigate('route_history_map'));
   defaulting = true;
   await wait(60_000);
   expect(alert).toHaveBeenCalledTimes(1);

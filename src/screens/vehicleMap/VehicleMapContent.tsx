@@ -4,17 +4,16 @@ import { ScreenLoader } from '../../components/controls';
 import { BottomDrawer } from '../../components/drawer';
 import {
   Callout,
+  ControlPointsLayer,
   MapCircle,
-  MapHeader,
-  MapSubHeader,
   MapTimer,
+  MapTypeHeader,
   MapView,
   Marker,
   MarkerContent,
   VehicleImage,
 } from '../../components/map';
 import { theme } from '../../theme/theme';
-import { ControlPointsLayer } from './ControlPointsLayer';
 import { DrawerContent } from './DrawerContent';
 import { useVehiclesMap } from './VehiclesMapProvider';
 import { vehicleTitle } from './vehicleTitle';
@@ -52,13 +51,7 @@ export function VehicleMapContent() {
         initialPosition={{ ...vehicle }}
         onMapReady={onMapReady}
         onMarkerPress={onMarkerPress}
-        header={
-          <MapHeader>
-            <MapSubHeader text="Padrão" onPress={() => changeMapType('standard')} />
-            <MapSubHeader text="Híbrido" onPress={() => changeMapType('satellite')} />
-            <MapSubHeader text="Street View" onPress={() => changeMapType('street')} />
-          </MapHeader>
-        }
+        header={<MapTypeHeader streetView onChange={changeMapType} />}
         timer={<MapTimer onEnd={refresh} />}
         testID="map"
       >

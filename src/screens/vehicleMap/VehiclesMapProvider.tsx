@@ -1,29 +1,20 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import {
-  createContext,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { createContext, useCallback, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 
-import { getControlPoints } from '../../api/controlPoints/controlPointService';
+import { controlPointsQuery } from '../../api/controlPoints/controlPointQueries';
 import type { ControlPoint } from '../../api/controlPoints/controlPoint.types';
-import { listVehicles } from '../../api/vehicles/listVehicles';
 import type { VehicleListResponse, VehicleRecord } from '../../api/vehicles/vehicle.types';
+import { vehicleQuery } from '../../api/vehicles/vehicleQueries';
 import type { PrivateStackParams } from '../../app/routeParams';
 import { alertDialog } from '../../components/alertDialog';
 import type { BottomDrawerHandle } from '../../components/drawer';
-import type { CalloutHandle, LatLng, MapHandle, MapType, MarkerHandle, MarkerPressEvent } from '../../components/map';
+import type { CalloutHandle, LatLng, MapChoice, MapHandle, MarkerHandle, MarkerPressEvent } from '../../components/map';
 import { createAccessor } from '../../contexts/createAccessor';
 import { LATITUDE_OFFSET } from './latitudeOffset';
 
 /** The vehicle as last received; empty while none is loaded. */
 export type ShownVehicle = Partial<VehicleRecord>;
-export type VehicleMapType = MapType | 'street';
 
 interface VehiclesMapContextValue {
   isLoading: boolean;
@@ -36,7 +27,7 @@ interface VehiclesMapContextValue {
   onOpenDrawer(): void;
   onCloseDrawer(): void;
   onMarkerPress(event: MarkerPressEvent): void;
-  changeMapType(type: VehicleMapType): void;
+  changeMapType(type: MapChoice): void;
   changeAnchor(active: boolean): void;
   setVehicleMarkerRef(marker: MarkerHandle | null): void;
   onVehicleReady(): void;
@@ -46,99 +37,78 @@ interface VehiclesMapContextValue {
 
 const VehiclesMapContext = createContext<VehiclesMapContextValue | undefined>(undefined);
 
-const isLoaded = (vehicle: ShownVehicle): vehicle is VehicleRecord => vehicle.id_veiculo != null;
+const NO_VEHICLE: ShownVehicle = {};
+const NO_POINTS: ControlPoint[] = [];
+
 const shifted = (position: LatLng): LatLng => ({ ...position, latitude: position.latitude - LATITUDE_OFFSET });
-const firstOf = (answer: VehicleListResponse) => (Array.isArray(answer.dados) ? answer.dados[0] : undefined);
+/** The vehicle of an answer; none for a customer in payment default, who may not follow it. */
+const vehicleOf = (answer: VehicleListResponse | undefined) =>
+  answer?.status_financeiro === true ? undefined : answer?.dados[0];
 
 /** One vehicle followed on its map: its record, the control points around it and the camera moves. */
 export function VehiclesMapProvider({ children }: { children: ReactNode }) {
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
   const { params } = useRoute<RouteProp<PrivateStackParams, 'vehicles_map'>>();
   const id = params?.id_veiculo;
+  const query = useMemo(() => vehicleQuery(id), [id]);
+  const { queryKey } = query;
 
-  const [isLoading, setLoading] = useState(true);
-  const [vehicle, setShownVehicle] = useState<ShownVehicle>({});
-  const [points, setPoints] = useState<ControlPoint[]>([]);
+  const answer = useQuery(query);
+  const defaulting = answer.data?.status_financeiro === true;
+  const shown = vehicleOf(answer.data);
+  // The control points are asked for once there is a vehicle to draw them around.
+  const controlPoints = useQuery({ ...controlPointsQuery(), enabled: shown !== undefined });
 
-  // Read by the camera moves and the timer's refresh, which outlive the render that made them.
-  const shown = useRef<ShownVehicle>({});
   const map = useRef<MapHandle | null>(null);
   const drawerRef = useRef<BottomDrawerHandle | null>(null);
   const vehicleMarker = useRef<MarkerHandle | null>(null);
   const pointLabels = useRef<(CalloutHandle | null)[]>([]);
-  const open = useRef(true);
 
-  const setVehicle = useCallback((next: ShownVehicle | ((current: ShownVehicle) => ShownVehicle)) => {
-    shown.current = typeof next === 'function' ? next(shown.current) : next;
-    setShownVehicle(shown.current);
-  }, []);
+  // On the first answer and on any later one, also while another screen lies on top of the map.
+  useEffect(() => {
+    if (!defaulting) return;
+    alertDialog('Erro!', 'Usuário Inadimplente');
+    navigation.dispatch(StackActions.popTo('home'));
+  }, [defaulting, navigation]);
 
+  /** The vehicle as the map shows it now: what the camera moves, which outlive their render, centre on. */
+  const current = useCallback(() => vehicleOf(queryClient.getQueryData(queryKey)), [queryClient, queryKey]);
   const drawerOpen = useCallback(() => drawerRef.current?.getState() !== 'closed', []);
   const centre = useCallback((position: LatLng, shift: boolean) => {
     map.current?.centralize(shift ? shifted(position) : position);
   }, []);
-
-  /** A customer in payment default may not follow the vehicle: the alert stays over the home screen. */
-  const refusesDefaulter = useCallback(
-    (answer: VehicleListResponse) => {
-      if (answer.status_financeiro !== true) return false;
-      if (open.current) {
-        alertDialog('Erro!', 'Usuário Inadimplente');
-        navigation.dispatch(StackActions.popTo('home'));
-      }
-      return true;
-    },
-    [navigation],
-  );
-
-  const loadPoints = useCallback(async () => {
-    const list = await getControlPoints('');
-    setPoints(Array.isArray(list) ? list : []);
-  }, []);
-
-  useEffect(() => {
-    open.current = true;
-    (async () => {
-      const answer = await listVehicles({ vei_id: id });
-      if (refusesDefaulter(answer)) return;
-      const first = firstOf(answer);
-      if (first) {
-        setVehicle(first);
-        await loadPoints();
-      }
-      setLoading(false);
-    })();
-    return () => {
-      open.current = false;
-    };
-  }, [id, refusesDefaulter, loadPoints, setVehicle]);
-
-  const refresh = useCallback(async () => {
-    const answer = await listVehicles({ vei_id: id });
-    if (refusesDefaulter(answer)) return;
-    const next = firstOf(answer);
-    if (!next) {
-      setVehicle({});
-      setPoints([]);
-      return;
-    }
-    centre(next, drawerOpen());
-    setVehicle(next);
-    await loadPoints();
-  }, [id, refusesDefaulter, centre, drawerOpen, setVehicle, loadPoints]);
-
   const centreOnVehicle = useCallback(
     (shift: boolean) => {
-      if (isLoaded(shown.current)) centre(shown.current, shift);
+      const vehicle = current();
+      if (vehicle) centre(vehicle, shift);
     },
-    [centre],
+    [current, centre],
   );
+
+  const { refetch: refetchVehicle } = answer;
+  const { refetch: refetchPoints } = controlPoints;
+  const refresh = useCallback(async () => {
+    const next = vehicleOf((await refetchVehicle()).data);
+    if (!next) return;
+    centre(next, drawerOpen());
+    await refetchPoints();
+  }, [refetchVehicle, refetchPoints, centre, drawerOpen]);
 
   // Stable, so the drawer's content is drawn again only when the vehicle changes.
   const changeAnchor = useCallback(
-    (active: boolean) => setVehicle((current) => ({ ...current, ancora_status: active ? 'ativado' : 'desativado' })),
-    [setVehicle],
+    (active: boolean) =>
+      queryClient.setQueryData(queryKey, (held) => {
+        const [first, ...others] = held?.dados ?? [];
+        if (!held || !first) return held;
+        return { ...held, dados: [{ ...first, ancora_status: active ? 'ativado' : 'desativado' }, ...others] };
+      }),
+    [queryClient, queryKey],
   );
+
+  const vehicle = shown ?? NO_VEHICLE;
+  const points = shown ? (controlPoints.data ?? NO_POINTS) : NO_POINTS;
+  const isLoading = answer.isPending || defaulting || (shown !== undefined && controlPoints.isPending);
 
   const value = useMemo<VehiclesMapContextValue>(
     () => ({
@@ -155,22 +125,23 @@ export function VehiclesMapProvider({ children }: { children: ReactNode }) {
       onCloseDrawer: () => centreOnVehicle(false),
       onMarkerPress: ({ coordinate }) => centre(coordinate, drawerOpen()),
       changeMapType: (type) => {
+        const position = current();
         if (type !== 'street') map.current?.changeMapType(type);
-        else if (isLoaded(shown.current)) void map.current?.goToStreetView(shown.current);
+        else if (position) void map.current?.goToStreetView(position);
       },
       changeAnchor,
       setVehicleMarkerRef: (marker) => {
         vehicleMarker.current = marker;
       },
       onVehicleReady: () => {
-        if (isLoaded(shown.current)) vehicleMarker.current?.setTracksViewChanges(false);
+        if (current()) vehicleMarker.current?.setTracksViewChanges(false);
       },
       setPointsCalloutRef: (label, index) => {
         pointLabels.current[index] = label;
       },
       onPointMarkerPress: (index) => pointLabels.current[index]?.onPress(),
     }),
-    [isLoading, vehicle, points, refresh, centre, centreOnVehicle, drawerOpen, changeAnchor],
+    [isLoading, vehicle, points, refresh, centre, centreOnVehicle, current, drawerOpen, changeAnchor],
   );
 
   return <VehiclesMapContext.Provider value={value}>{children}</VehiclesMapContext.Provider>;

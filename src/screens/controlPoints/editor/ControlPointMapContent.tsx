@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenLoader } from '../../../components/controls';
-import { ControlPointsLayer } from '../../vehicleMap/ControlPointsLayer';
+import { ControlPointsLayer } from '../../../components/map';
 import { ControlPointForm } from './ControlPointForm';
 import { useControlPointMap } from './ControlPointMapProvider';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { MapHeader, MapSubHeader, MapView } from '../../../components/map';
+import { MapTypeHeader, MapView } from '../../../components/map';
 import { useControlPointMap } from './ControlPointMapProvider';
 
 /** The editor's map, opened at the starting point; a press on it moves the point there. */
@@ -13,13 +13,7 @@ export function EditorMap({ children }: { children: ReactNode }) {
       onMapReady={onMapReady}
       onMarkerPress={onMarkerPress}
       onPress={(event) => void changePosition(event)}
-      header={
-        <MapHeader>
-          <MapSubHeader text="Padrão" onPress={() => changeMapType('standard')} />
-          <MapSubHeader text="Híbrido" onPress={() => changeMapType('satellite')} />
-          <MapSubHeader text="Street View" onPress={() => changeMapType('street')} />
-        </MapHeader>
-      }
+      header={<MapTypeHeader streetView onChange={changeMapType} />}
       testID="map"
     >
       {children}

@@ -1,5 +1,7 @@
 import type { ControlPoint } from '../../api/controlPoints/controlPoint.types';
-import { Callout, MapCircle, Marker, MarkerContent, MarkerIcon, type CalloutHandle } from '../../components/map';
+import { Callout, type CalloutHandle } from './Callout';
+import { MapCircle } from './MapCircle';
+import { Marker, MarkerContent, MarkerIcon } from './Marker';
 
 interface ControlPointsLayerProps {
   points: ControlPoint[];
@@ -7,7 +9,10 @@ interface ControlPointsLayerProps {
   onPointMarkerPress(index: number): void;
 }
 
-/** Every control point: a pin in its colour with a label that a press hides or shows, and its circle. */
+/**
+ * Every control point as all maps draw it: a pin in its colour with its name above, which a press on
+ * the pin hides or shows, and the circle of its radius.
+ */
 export function ControlPointsLayer({ points, setPointsCalloutRef, onPointMarkerPress }: ControlPointsLayerProps) {
   return points.map((point, index) => [
     <Marker
@@ -19,7 +24,13 @@ export function ControlPointsLayer({ points, setPointsCalloutRef, onPointMarkerP
       testID={`point-marker-${point.id}`}
     >
       <MarkerContent>
-        <Callout ref={(label) => setPointsCalloutRef(label, index)}>{point.nome_ponto}</Callout>
+        <Callout
+          ref={(label) => {
+            setPointsCalloutRef(label, index);
+          }}
+        >
+          {point.nome_ponto}
+        </Callout>
         <MarkerIcon color={point.color} />
       </MarkerContent>
     </Marker>,
