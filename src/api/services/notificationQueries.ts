@@ -1,4 +1,4 @@
-import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { notificationService } from './notificationService';
 import type { NotificationItem, NotificationQuery } from './notification.types';
@@ -38,6 +38,16 @@ export const notificationHistoryQuery = (plate?: string) =>
     maxPages: LAST_PAGE,
     gcTime: 0,
   });
+
+/**
+ * Loads the history for `plate` from its first page again, alone, and resolves once it is in: the
+ * pages held so far stay on screen until then, and a page still on its way is dropped.
+ */
+export async function reloadFirstPage(client: QueryClient, plate?: string) {
+  const options = notificationHistoryQuery(plate);
+  await client.cancelQueries({ queryKey: options.queryKey, exact: true });
+  await client.infiniteQuery({ ...options, pages: 1 }).catch(() => undefined);
+}
 
 /** Every vehicle's alert settings; a failed load comes back as the failure. */
 export const alertSettingsQuery = () =>

@@ -1,13 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, FlatList, Text, type AlertButton } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { focusManager, onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, FlatList, type AlertButton } from 'react-native';
 
+import { FOREGROUND_REFRESH_AFTER_MS } from '../../../api/query/queryClient';
 import type { NotificationItem } from '../../../api/services/notification.types';
-import { ToastProvider } from '../../../contexts/toast/ToastProvider';
 import type { PermissionAnswer } from '../../../device/permissionAnswer';
 import { mockNetwork, type SentRequest } from '../../../testing/mockNetwork';
+import { renderScreen } from '../../../testing/renderScreen';
 import { NotificationConfigScreen, NotificationHistoryHeaderRight } from './NotificationConfigScreen';
 import { SEARCH_PAUSE_MS } from './NotificationHistoryProvider';
 
@@ -45,36 +44,20 @@ function serveHistory(answer: (request: SentRequest) => Answer = () => 'list') {
 const queries = (network: ReturnType<typeof mockNetwork>) =>
   network.to(PATH).map((request) => Object.fromEntries(request.url.searchParams));
 
-type TestStack = { home: undefined; 'notification-history': undefined; 'notification-config': undefined };
-const Stack = createNativeStackNavigator<TestStack>();
-const navigation = createNavigationContainerRef<TestStack>();
-
-const HomeProbe = () => <Text>início</Text>;
-const ConfigProbe = () => <Text>configurações de alertas</Text>;
-
 async function openHistory() {
-  await render(
-    <PaperProvider>
-      <ToastProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="home" component={HomeProbe} />
-            <Stack.Screen
-              name="notification-history"
-              component={NotificationConfigScreen}
-              options={{ headerRight: () => <NotificationHistoryHeaderRight /> }}
-            />
-            <Stack.Screen name="notification-config" component={ConfigProbe} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ToastProvider>
-    </PaperProvider>,
-  );
-  await act(async () => navigation.navigate('notification-history'));
+  await renderScreen(NotificationConfigScreen, {
+    name: 'notification-history',
+    options: { headerRight: () => <NotificationHistoryHeaderRight /> },
+    routes: { 'notification-config': 'configurações de alertas' },
+  });
   await wait(0);
 }
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+// Answers reach the screen on a timer tick of the query layer: the tick after the pause runs them too.
+const wait = async (ms: number) => {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+};
 const list = () => screen.getByTestId('notification-list');
 const reachEnd = async () => {
   await fireEvent(list(), 'endReached');
@@ -95,7 +78,11 @@ beforeEach(() => {
   alertSpy.mockReset();
   mockRequestPermission.mockReset().mockResolvedValue('granted');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  focusManager.setFocused(undefined);
+  onlineManager.setOnline(true);
+});
 
 test('opening asks for the first page without any search text and shows the entries as received', async () => {
   const network = serveHistory();
@@ -118,10 +105,70 @@ test('the end of the list loads pages 2 to 5 and then nothing; a refresh reloads
   expect(screen.getByText('Onix 2.1')).toBeTruthy();
 
   await pullToRefresh();
-  expect(queries(network).at(-1)).toEqual({ plate: '' });
+  expect(queries(network).slice(5)).toEqual([{ plate: '' }]);
   expect(screen.queryByText('Onix 2.1')).toBeNull();
   await reachEnd();
-  expect(queries(network).at(-1)).toEqual({ plate: '', page: '2' });
+  expect(queries(network).slice(5)).toEqual([{ plate: '' }, { plate: '', page: '2' }]);
+});
+
+test('a refresh after a search reloads its first page only, showing the loaded pages until it answers', async () => {
+  let holdRefresh = false;
+  let release: () => void = () => undefined;
+  const network = serveHistory();
+  const answered = global.fetch as jest.Mock;
+  global.fetch = jest.fn(async (input: string, init?: RequestInit) => {
+    if (holdRefresh) await new Promise<void>((resolve) => (release = resolve));
+    return answered(input, init);
+  }) as unknown as typeof fetch;
+  await openHistory();
+  await fireEvent.changeText(screen.getByPlaceholderText('Pesquisar por veículo'), 'ABC');
+  await wait(SEARCH_PAUSE_MS);
+  await fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: 200 } } });
+  await reachEnd();
+  await reachEnd();
+  expect(screen.getByText('ABC 3.1')).toBeTruthy();
+
+  holdRefresh = true;
+  await pullToRefresh();
+  expect(list().props.refreshControl.props.refreshing).toBe(true);
+  expect(screen.getByText('ABC 3.1')).toBeTruthy();
+  holdRefresh = false;
+  await act(async () => release());
+  await wait(0);
+
+  expect(list().props.refreshControl.props.refreshing).toBe(false);
+  expect(screen.queryByText('ABC 3.1')).toBeNull();
+  expect(queries(network).slice(1)).toEqual([
+    { plate: 'ABC' },
+    { plate: 'ABC', page: '2' },
+    { plate: 'ABC', page: '3' },
+    { plate: 'ABC' },
+  ]);
+  await reachEnd();
+  expect(queries(network).at(-1)).toEqual({ plate: 'ABC', page: '2' });
+});
+
+test('back in the foreground after more than 10 s, or back online, the list is asked for again', async () => {
+  const network = serveHistory();
+  await openHistory();
+  const returnToForeground = async () => {
+    await act(async () => focusManager.setFocused(false));
+    await act(async () => focusManager.setFocused(true));
+    await wait(0);
+  };
+  await wait(FOREGROUND_REFRESH_AFTER_MS - 1000);
+  await returnToForeground();
+  expect(queries(network)).toEqual([{}]);
+
+  await wait(2000);
+  await returnToForeground();
+  expect(queries(network)).toEqual([{}, {}]);
+
+  await act(async () => onlineManager.setOnline(false));
+  await act(async () => onlineManager.setOnline(true));
+  await wait(0);
+  expect(queries(network)).toEqual([{}, {}, {}]);
+  expect(screen.getByText('Onix 1.1')).toBeTruthy();
 });
 
 test.each<[string, Answer]>([
