@@ -2,6 +2,7 @@
 // at the same time on one machine never hand each other settings baked into a cached module.
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
@@ -15,6 +16,26 @@ const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// In a browser the app's modules start from a microtask queued by the bundle rather than from the
+// bundle's own top level. The first error thrown at start (libraries throw and catch a few while
+// they load) makes V8 locate every frame on the stack; when the bundle's top level is one of them,
+// that means parsing the whole bundle a second time. The modules still run in the same order, before
+// anything else the page does. The phones keep the plain statement.
+config.serializer.getRunModuleStatement = (moduleId) => {
+  const run = `__r(${JSON.stringify(moduleId)})`;
+  return `if (typeof document === 'undefined') ${run}; else Promise.resolve().then(function () { ${run}; });`;
+};
+
+// zod's namespace of translated messages holds some fifty languages (about 300 KB) that every start
+// would read. The app never picks one: zod speaks its default, English, which alone stays.
+const zodInternals = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]/;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && zodInternals.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'zodLocales.js') };
+  }
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -1,8 +1,9 @@
-import { MD3LightTheme } from 'react-native-paper';
+import { DefaultTheme } from 'react-native-paper';
 
 import { colorTheme } from '../theme/palette';
 
+// The kit's default theme is its Material Design 3 light theme.
 export const materialTheme = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: colorTheme.primary, secondary: colorTheme.secondary },
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: colorTheme.primary, secondary: colorTheme.secondary },
 };
