@@ -20,6 +20,7 @@ import { loadSettings, type Settings } from './settings';
 import { authenticateRequests } from './telemetry/authenticate';
 import type { OutboxLogger } from './telemetry/passwordRecovery';
 import { registerTelemetryRoutes, TELEMETRY_PREFIX } from './telemetry/routes';
+import { createFleetPositions } from './vehicles/fleetPositions';
 
 export interface ServerOptions {
   db: string;
@@ -49,6 +50,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   const database = openDatabase(options.db, settings);
   const store = createStore(database);
   const failedSignIns = createAttemptLimiter(FAILED_SIGN_INS);
+  const positions = createFleetPositions();
   const baseClock = options.now ?? Date.now;
   // Only the development controls shift the clock; it starts at the real time.
   let clockShift = 0;
@@ -97,10 +99,12 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
         faults.clear();
         requestLog.clear();
         failedSignIns.clear();
+        positions.clear();
         clockShift = 0;
       },
       advanceClock(ms) {
         clockShift += ms;
+        positions.clear();
       },
     });
   }
@@ -109,6 +113,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   registerTelemetryRoutes(createRouteScope(app, TELEMETRY_PREFIX, context), {
     logOutbox: options.logOutbox ?? ((line) => console.log(line)),
     failedSignIns,
+    positions,
   });
   registerMiddlewareRoutes(createRouteScope(app, MIDDLEWARE_PREFIX, context));
   registerChatRoutes(createRouteScope(app, '', context));

@@ -9,7 +9,6 @@ import { monitorEventLoopDelay, performance } from 'node:perf_hooks';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { createServer } from '../createServer';
 import { loadSettings } from '../settings';
-import type { LoadResult } from './loadClient';
 import { loadInWorker } from './loadWorker';
 import { formatSpread, percentile, spreadOf } from './stats';
 
@@ -75,14 +74,22 @@ interface Run {
   rps: number;
   p50: number;
   p99: number;
+  /** This thread's busy time per answer. */
+  busyMs: number;
+  stallMs: number;
 }
 
-function runOf(result: LoadResult): Run {
+/** One load on a server of this thread, from a thread of its own. */
+async function measuredLoad(url: string): Promise<Run> {
+  const before = performance.eventLoopUtilization();
+  const { stallMs, result } = await stallDuring(() => loadInWorker({ url, clients: CLIENTS, durationMs: DURATION_MS }));
   if (result.failures > 0) throw new Error(`${result.failures} requests failed`);
   return {
     rps: result.requests / result.seconds,
     p50: percentile(result.latenciesMs, 0.5),
     p99: percentile(result.latenciesMs, 0.99),
+    busyMs: performance.eventLoopUtilization(before).active / result.requests,
+    stallMs,
   };
 }
 
@@ -105,8 +112,7 @@ async function main(): Promise<void> {
   const plain: Run[] = [];
   const backEnd: Run[] = [];
   const ratios: number[] = [];
-  const busyMsPerAnswer: number[] = [];
-  const stalls = { positions: [] as number[], summary: [] as number[], load: [] as number[] };
+  const stalls = { positions: [] as number[], summary: [] as number[] };
   const firstAnswerMs: number[] = [];
   const summaryMs: number[] = [];
   let answerBytes = 0;
@@ -127,26 +133,15 @@ async function main(): Promise<void> {
       answerBytes = bytes.length;
       const copy = await plainServer(bytes);
       try {
-        const loadPlain = async () =>
-          runOf(await loadInWorker({ url: `${baseOf(copy)}/`, clients: CLIENTS, durationMs: DURATION_MS }));
-        const loadBackEnd = async () => {
-          const before = performance.eventLoopUtilization();
-          const { stallMs, result } = await stallDuring(() =>
-            loadInWorker({ url: positions, clients: CLIENTS, durationMs: DURATION_MS }),
-          );
-          busyMsPerAnswer.push(performance.eventLoopUtilization(before).active / result.requests);
-          stalls.load.push(stallMs);
-          return runOf(result);
-        };
         // Taken in turns, so that whatever else the machine is doing weighs on both alike.
         let ours: Run;
         let theirs: Run;
         if (sample % 2 === 0) {
-          ours = await loadBackEnd();
-          theirs = await loadPlain();
+          ours = await measuredLoad(positions);
+          theirs = await measuredLoad(`${baseOf(copy)}/`);
         } else {
-          theirs = await loadPlain();
-          ours = await loadBackEnd();
+          theirs = await measuredLoad(`${baseOf(copy)}/`);
+          ours = await measuredLoad(positions);
         }
         backEnd.push(ours);
         plain.push(theirs);
@@ -159,11 +154,21 @@ async function main(): Promise<void> {
     await api.close();
   }
 
-  const line = (label: string, runs: Run[]) =>
+  const line = (label: string, runs: Run[]) => {
+    const of = (pick: (run: Run) => number) => spreadOf(runs.map(pick));
     console.log(
-      `  ${label.padEnd(16)} ${formatSpread(spreadOf(runs.map((r) => r.rps)), ' req/s')}, ` +
-        `p50 ${formatSpread(spreadOf(runs.map((r) => r.p50)))}, p99 ${formatSpread(spreadOf(runs.map((r) => r.p99)))}`,
+      `  ${label.padEnd(16)} ${formatSpread(
+        of((r) => r.rps),
+        ' req/s',
+      )}, p50 ${formatSpread(of((r) => r.p50))}, ` +
+        `p99 ${formatSpread(of((r) => r.p99))}, busy ${formatSpread(
+          of((r) => r.busyMs),
+          ' ms',
+          2,
+        )} an answer, ` +
+        `longest stall ${formatSpread(of((r) => r.stallMs))}`,
     );
+  };
   const ratio = spreadOf(ratios);
   const p99 = spreadOf(backEnd.map((r) => r.p99));
   console.log(
@@ -172,7 +177,6 @@ async function main(): Promise<void> {
   );
   line('plain node:http', plain);
   line('back end', backEnd);
-  console.log(`  back end's main thread busy per answer: ${formatSpread(spreadOf(busyMsPerAnswer), ' ms', 2)}`);
   console.log(
     `  throughput back end / plain: ${formatSpread(ratio, 'x', 2)}   goal ≥ 1.00x   ${verdict(ratio.median >= 1)}`,
   );
@@ -183,7 +187,7 @@ async function main(): Promise<void> {
   for (const [label, samples] of [
     [`first positions answer of a week (answered in ${formatSpread(spreadOf(firstAnswerMs))})`, stalls.positions],
     [`first statistics summary of a week (answered in ${formatSpread(spreadOf(summaryMs))})`, stalls.summary],
-    ['during the positions load', stalls.load],
+    ['during the positions load', backEnd.map((run) => run.stallMs)],
   ] as const) {
     const spread = spreadOf(samples);
     console.log(

@@ -33,8 +33,11 @@ export function createAnchorRepository(db: Database.Database) {
        violated_at = NULL`,
   );
   const remove = db.prepare('DELETE FROM anchors WHERE vehicle_id = ?');
+  // Read on every map refresh. CROSS JOIN keeps SQLite walking the few anchors and looking each vehicle up,
+  // rather than walking all of a large fleet's vehicles to find them.
   const ofClient = db.prepare(
-    `SELECT ${COLUMNS} FROM anchors WHERE vehicle_id IN (SELECT id_veiculo FROM vehicles WHERE client_id = ?)`,
+    `SELECT ${COLUMNS} FROM anchors CROSS JOIN vehicles ON vehicles.id_veiculo = anchors.vehicle_id
+     WHERE vehicles.client_id = ?`,
   );
   const checked = db.prepare('UPDATE anchors SET checked_until = ? WHERE vehicle_id = ? AND armed_at = ?');
   const violated = db.prepare(

@@ -1,3 +1,4 @@
+import { LruMap } from '../cache/lruMap';
 import { nearestNode, NODE_COUNT, route } from './graph';
 import { buildMotion, type Driving, type Motion } from './motion';
 import { between, noise, randomFor, type Random } from './random';
@@ -131,20 +132,22 @@ function planDay(vehicle: SimVehicle, day: number): DayPlan {
   return { day, trips, powerFailure, odometerStartKm };
 }
 
-const PLAN_CACHE_SIZE = 4096;
-const plans = new Map<string, DayPlan>();
+/**
+ * Today's and yesterday's plans of every seeded vehicle (2,015 of them) twice over: a map refresh and a
+ * statistics summary of the large fleet ask for all of them each time, and route or alert histories of a
+ * few vehicles over other days must not push them out.
+ */
+const PLAN_CACHE_SIZE = 8192;
+const plans = new LruMap<string, DayPlan>(PLAN_CACHE_SIZE);
 
-/** The day's plan, memoised (least recently used out) because a map refresh asks for the same days again. */
+/** The day's plan, memoised because a map refresh asks for the same days again. */
 export function planFor(vehicle: SimVehicle, day: number): DayPlan {
   const key = `${vehicle.id_veiculo}:${day}`;
   let plan = plans.get(key);
-  if (plan) {
-    plans.delete(key);
-  } else {
+  if (!plan) {
     plan = planDay(vehicle, day);
-    if (plans.size >= PLAN_CACHE_SIZE) plans.delete(plans.keys().next().value!);
+    plans.set(key, plan);
   }
-  plans.set(key, plan);
   return plan;
 }
 

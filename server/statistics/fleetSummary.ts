@@ -1,3 +1,4 @@
+import { inSlices, SLICE_MS } from '../cache/timeSlices';
 import type { FuelSetting } from '../db/fuel';
 import type { Vehicle } from '../db/vehicles';
 import { simVehicle } from '../fleet/catalogue';
@@ -20,19 +21,28 @@ export function sevenDayMeters(vehicle: Vehicle, now: number): number {
   return lastSevenDays(now).reduce((total, day) => total + usageOn(sim, day).meters, 0);
 }
 
-/** The seven-day fuel estimate of a customer's fleet: only vehicles with fuel settings that drove count. */
-export function fleetSummary(
+/**
+ * The seven-day fuel estimate of a customer's fleet: only vehicles with fuel settings that drove count.
+ * Computed vehicle by vehicle in slices of `sliceMs`, so that a large fleet's first summary of a week, which
+ * simulates every vehicle's seven days, keeps no other request waiting; the figures are the same either way.
+ */
+export async function fleetSummary(
   vehicles: readonly Vehicle[],
   fuel: ReadonlyMap<number, FuelSetting>,
   now: number,
-): FleetSummary {
+  sliceMs = SLICE_MS,
+): Promise<FleetSummary> {
   const resumeByVehicle: SummaryEntry[] = [];
-  for (const vehicle of vehicles) {
-    const setting = fuel.get(vehicle.id_veiculo);
-    if (!setting) continue;
-    const meters = sevenDayMeters(vehicle, now);
-    if (Math.round(meters) === 0) continue;
-    resumeByVehicle.push({ ...vehicleEntry(vehicle, setting), ...vehicleResume(meters, setting) });
-  }
+  await inSlices(
+    vehicles,
+    (vehicle) => {
+      const setting = fuel.get(vehicle.id_veiculo);
+      if (!setting) return;
+      const meters = sevenDayMeters(vehicle, now);
+      if (Math.round(meters) === 0) return;
+      resumeByVehicle.push({ ...vehicleEntry(vehicle, setting), ...vehicleResume(meters, setting) });
+    },
+    sliceMs,
+  );
   return { resume: totalResume(resumeByVehicle), resumeByVehicle };
 }

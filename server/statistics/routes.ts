@@ -10,12 +10,12 @@ export function registerStatisticsRoutes(app: RouteScope): void {
   app.get('/report/statistics', {
     access: 'customer',
     query: z.object({ VEI_ID: optionalId('Veículo inválido') }),
-    handler: (req) => {
+    handler: async (req) => {
       const { clientId } = req.user;
       const id = req.query.VEI_ID;
       if (id === undefined) {
         const { vehicles, fuel } = req.store;
-        const summary = fleetSummary(vehicles.listByClient(clientId), fuel.settingsOfClient(clientId), req.now);
+        const summary = await fleetSummary(vehicles.listByClient(clientId), fuel.settingsOfClient(clientId), req.now);
         return { body: { statistic: summary } };
       }
       const vehicle = req.store.vehicles.findForClient(clientId, id);

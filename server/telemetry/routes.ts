@@ -10,6 +10,7 @@ import { registerPromotionRoutes } from '../promotions/routes';
 import type { AttemptLimiter } from '../security/attemptLimiter';
 import { registerStatisticsRoutes } from '../statistics/routes';
 import { registerTravelRoutes } from '../travels/routes';
+import type { FleetPositions } from '../vehicles/fleetPositions';
 import { registerVehicleRoutes } from '../vehicles/routes';
 import { loginRoute } from './login';
 import { logout } from './logout';
@@ -21,6 +22,7 @@ export const TELEMETRY_PREFIX = '/app';
 export interface TelemetryDeps {
   logOutbox: OutboxLogger;
   failedSignIns: AttemptLimiter;
+  positions: FleetPositions;
 }
 
 /** The telemetry API, every path under `TELEMETRY_PREFIX`. */
@@ -33,7 +35,7 @@ export function registerTelemetryRoutes(app: RouteScope, deps: TelemetryDeps): v
   app.post('/notification/refreshDeviceToken', refreshDeviceToken);
   registerFuelRoutes(app);
   registerStatisticsRoutes(app);
-  registerVehicleRoutes(app);
+  registerVehicleRoutes(app, deps.positions);
   registerAnchorRoutes(app);
   registerControlPointRoutes(app);
   registerTravelRoutes(app);

@@ -6,10 +6,12 @@ import type { SimVehicle } from '../fleet/vehicles';
 export const DRIVING_STEP_MS = 30_000;
 const PARKED_STEP_MS = PARKED_STEP_SECONDS * 1000;
 
-interface Transmission {
-  position: SimPosition;
-  /** When the tracker reports next: until then the last report stays the same. */
-  nextAt: number;
+export interface Transmission {
+  /** What the tracker last said; null outside the simulated history. */
+  position: SimPosition | null;
+  /** The same report is the last one from `from` until just before `until` (epoch ms). */
+  from: number;
+  until: number;
 }
 
 /** When the report at or before `now` was sent, and when the next one is due. */
@@ -39,12 +41,20 @@ function reportTimes(vehicle: SimVehicle, now: number): { at: number; nextAt: nu
 // A parked vehicle's last report holds for up to ten minutes: map refreshes of a large fleet reuse it.
 const remembered = new Map<number, Transmission>();
 
-/** The last report of the tracker at or before `now`: its time and what it said. */
-export function lastTransmission(vehicle: SimVehicle, now: number): SimPosition | null {
+/** The last report of the tracker at or before `now`, and the stretch of time over which it stays the last. */
+export function currentTransmission(vehicle: SimVehicle, now: number): Transmission {
   const known = remembered.get(vehicle.id_veiculo);
-  if (known && known.position.time <= now && now < known.nextAt) return known.position;
+  if (known && known.from <= now && now < known.until) return known;
   const { at, nextAt } = reportTimes(vehicle, now);
   const position = positionAt(vehicle, at, now);
-  if (position) remembered.set(vehicle.id_veiculo, { position, nextAt });
-  return position;
+  // Without a report nothing is known to hold beyond this instant.
+  if (!position) return { position, from: now, until: now };
+  const transmission = { position, from: at, until: nextAt };
+  remembered.set(vehicle.id_veiculo, transmission);
+  return transmission;
+}
+
+/** The last report of the tracker at or before `now`: its time and what it said. */
+export function lastTransmission(vehicle: SimVehicle, now: number): SimPosition | null {
+  return currentTransmission(vehicle, now).position;
 }

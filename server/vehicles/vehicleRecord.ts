@@ -2,7 +2,8 @@ import type { Vehicle } from '../db/vehicles';
 import { simVehicle } from '../fleet/catalogue';
 import { formatDateTimeSeconds } from '../time/fortalezaTime';
 import { addressOf } from './addressOf';
-import { lastTransmission } from './lastTransmission';
+import { currentTransmission, type Transmission } from './lastTransmission';
+import type { SimPosition } from '../fleet/simulate';
 
 /** One element of `dados` of the vehicle list: the vehicle and its tracker's last report. */
 export interface VehicleRecord {
@@ -28,9 +29,16 @@ export interface VehicleRecord {
 /** Where the maps start; a vehicle whose tracker never reported stands here with no date. */
 const DEFAULT_POSITION = { lat: -3.776737, lng: -38.551791 };
 
-export function vehicleRecord(vehicle: Vehicle, ancoraStatus: string, now: number): VehicleRecord {
+/** A vehicle without a simulated tracker never reports, at any time. */
+const NEVER_REPORTED: Transmission = { position: null, from: -Infinity, until: Infinity };
+
+/** The vehicle's last report at `now`, with how long it stays the last one. */
+export function trackerReport(vehicle: Vehicle, now: number): Transmission {
   const sim = simVehicle(vehicle.id_veiculo);
-  const report = sim ? lastTransmission(sim, now) : null;
+  return sim ? currentTransmission(sim, now) : NEVER_REPORTED;
+}
+
+export function vehicleRecord(vehicle: Vehicle, ancoraStatus: string, report: SimPosition | null): VehicleRecord {
   const at = report ?? DEFAULT_POSITION;
   return {
     id_veiculo: vehicle.id_veiculo,
