@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { getControlPoints } from './controlPointService';
+import { createControlPoint, editControlPoint, getControlPoints } from './controlPointService';
+import type { ControlPointParams } from './controlPoint.types';
 
 const LIST_PATH = '/point/listPoints';
 
@@ -13,3 +14,7 @@ export const controlPointsQuery = (query = '') =>
     queryKey: [LIST_PATH, { query }] as const,
     queryFn: () => getControlPoints(query),
   });
+
+/** Changes the point when the values carry its identifier, else creates one. */
+export const saveControlPoint = (params: ControlPointParams) =>
+  params.id_ponto != null ? editControlPoint(params) : createControlPoint(params);

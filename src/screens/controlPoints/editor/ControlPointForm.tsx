@@ -10,6 +10,7 @@ import { DrawerContent } from './DrawerContent';
 import type { EditorValues } from './editorValues';
 import { EditorMap } from './EditorMap';
 import { PointPin } from './PointPin';
+import { usePinAddress } from './usePinAddress';
 
 interface ControlPointFormProps {
   ref?: Ref<ControlPointFormHandle>;
@@ -28,6 +29,8 @@ export function ControlPointForm({ ref, children }: ControlPointFormProps) {
   // The owner reads the values between renders: after a map press, before the redraw.
   const latest = useRef(point);
   const drawer = useRef<BottomDrawerHandle>(null);
+  const { address, addressAt } = usePinAddress(values, point);
+  const shown = { ...values, address };
 
   const setFieldValue = useCallback(<K extends keyof EditorValues>(field: K, value: EditorValues[K]) => {
     latest.current = { ...latest.current, [field]: value };
@@ -38,18 +41,19 @@ export function ControlPointForm({ ref, children }: ControlPointFormProps) {
     ref,
     () => ({
       get values() {
-        return latest.current;
+        return { ...latest.current, address };
       },
       setFieldValue,
       getState: () => drawer.current?.getState() ?? 'closed',
     }),
-    [setFieldValue],
+    [setFieldValue, address],
   );
 
   const save = async () => {
     setSaving(true);
     try {
-      await onSubmit(latest.current);
+      const current = latest.current;
+      await onSubmit({ ...current, address: await addressAt(current) });
     } finally {
       setSaving(false);
     }
@@ -59,7 +63,7 @@ export function ControlPointForm({ ref, children }: ControlPointFormProps) {
     <>
       <EditorMap>
         {children}
-        <PointPin values={values} onDragEnd={(coordinate) => void changePosition({ coordinate })} />
+        <PointPin values={values} onDragEnd={(coordinate) => changePosition({ coordinate })} />
       </EditorMap>
       <ColorPicker
         style={[styles.picker, { top: headerHeight + 35 }]}
@@ -67,7 +71,7 @@ export function ControlPointForm({ ref, children }: ControlPointFormProps) {
         setColor={(color) => setFieldValue('color', color)}
       />
       <BottomDrawer ref={drawer} size={height * 0.4} onOpen={onOpenDrawer} onClose={onCloseDrawer}>
-        <DrawerContent values={values} setFieldValue={setFieldValue} isSaving={isSaving} onSave={save} />
+        <DrawerContent values={shown} setFieldValue={setFieldValue} isSaving={isSaving} onSave={save} />
       </BottomDrawer>
     </>
   );

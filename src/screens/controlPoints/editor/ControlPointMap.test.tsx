@@ -1,14 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import NativeMapView from 'react-native-maps';
-import { PaperProvider } from 'react-native-paper';
 
 import type { ControlPoint } from '../../../api/controlPoints/controlPoint.types';
 import type { ControlPointMapParams } from '../../../app/routeParams';
-import { ToastProvider } from '../../../contexts/toast/ToastProvider';
 import { mockNetwork, type SentRequest } from '../../../testing/mockNetwork';
+import { renderScreen } from '../../../testing/renderScreen';
 import { ControlPointMap } from './ControlPointMap';
 import { LATITUDE_OFFSET, latitudeOffsetFor } from './latitudeOffset';
 
@@ -51,23 +48,22 @@ function serve(routes: Parameters<typeof mockNetwork>[0] = {}) {
   });
 }
 
-type TestStack = { control_point_map: ControlPointMapParams | undefined };
-const Stack = createNativeStackNavigator<TestStack>();
-const navigation = createNavigationContainerRef<TestStack>();
-
 async function openEditor(params?: ControlPointMapParams) {
-  await render(
-    <PaperProvider>
-      <ToastProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="control_point_map" component={ControlPointMap} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ToastProvider>
-    </PaperProvider>,
-  );
+  const opened = await renderScreen(ControlPointMap, { name: 'control_point_map', params });
   await screen.findByTestId('control-point-editor');
+  return opened;
+}
+
+/** Holds back the address lookups for one latitude until released. */
+function holdLookupsAt(latitude: number) {
+  const answer = jest.mocked(global.fetch).getMockImplementation()!;
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  jest.mocked(global.fetch).mockImplementation(async (input, init) => {
+    if (new URL(String(input)).searchParams.get('lat') === String(latitude)) await held;
+    return answer(input, init);
+  });
+  return () => act(async () => release());
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -188,26 +184,37 @@ describe('moving the point', () => {
     expect(screen.getByText('Casa')).toBeTruthy();
   });
 
+  const press = (latitude: number) =>
+    fireEvent.press(screen.getByTestId('map'), { nativeEvent: { coordinate: { latitude, longitude: -38.4 } } });
+
   test('of two quick moves, only the address of where the point ends up is kept', async () => {
     serve();
-    // The first lookup is answered only after the second.
-    const answer = jest.mocked(global.fetch).getMockImplementation()!;
-    let releaseFirst: () => void = () => {};
-    const held = new Promise<void>((resolve) => (releaseFirst = resolve));
-    jest.mocked(global.fetch).mockImplementation(async (input, init) => {
-      if (new URL(String(input)).searchParams.get('lat') === '-3.71') await held;
-      return answer(input, init);
-    });
+    const releaseFirst = holdLookupsAt(-3.71);
     await openEditor(editCasa);
-    const press = (latitude: number) =>
-      fireEvent.press(screen.getByTestId('map'), { nativeEvent: { coordinate: { latitude, longitude: -38.4 } } });
     await press(-3.71);
     await press(-3.72);
     await wait(0);
-    releaseFirst();
+    await releaseFirst();
     await wait(0);
     expect(pinAt().latitude).toBe(-3.72);
     expect(screen.getByLabelText('Localização')).toHaveDisplayValue('Rua -3.72');
+  });
+
+  test('while the address of the new place is on its way, the field shows no earlier one', async () => {
+    const network = serve();
+    const releaseSecond = holdLookupsAt(-3.72);
+    await openEditor(editCasa);
+    await press(-3.71);
+    await wait(0);
+    expect(screen.getByLabelText('Localização')).toHaveDisplayValue('Rua -3.71');
+    await press(-3.72);
+    await wait(0);
+    expect(screen.getByLabelText('Localização')).toHaveDisplayValue('');
+
+    await releaseSecond();
+    await wait(0);
+    expect(screen.getByLabelText('Localização')).toHaveDisplayValue('Rua -3.72');
+    expect(network.to(SEARCH)).toHaveLength(2);
   });
 });
 
@@ -271,6 +278,8 @@ describe('saving', () => {
     };
     expect(network.to(INSERT).map(sentParams)).toEqual([created, created]);
     expect(network.to(EDIT)).toHaveLength(0);
+    // The other points were loaded once: the new one is not drawn again beside the pin.
+    expect(network.to(LIST)).toHaveLength(1);
   });
 
   test.each(['', '   '])('the name %p is refused before anything is sent', async (name) => {

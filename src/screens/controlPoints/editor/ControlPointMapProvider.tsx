@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
   useCallback,
@@ -10,8 +11,8 @@ import {
   type RefObject,
 } from 'react';
 
-import { getAddressFromLocation } from '../../../api/address/searchAddress';
-import { getControlPoints } from '../../../api/controlPoints/controlPointService';
+import { addressQuery } from '../../../api/address/addressQueries';
+import { controlPointsQuery } from '../../../api/controlPoints/controlPointQueries';
 import type { ControlPoint } from '../../../api/controlPoints/controlPoint.types';
 import type { PrivateStackParams } from '../../../app/routeParams';
 import type {
@@ -23,12 +24,11 @@ import type {
   MarkerPressEvent,
 } from '../../../components/map';
 import { createAccessor } from '../../../contexts/createAccessor';
-import { useToast } from '../../../contexts/toast/ToastProvider';
 import { useLocation } from '../../../device/location';
 import type { ControlPointFormHandle } from './ControlPointForm.types';
 import type { EditorValues } from './editorValues';
 import { LATITUDE_OFFSET } from './latitudeOffset';
-import { savePoint } from './savePoint';
+import { useSavePoint } from './savePoint';
 import { startingPoint } from './startingPoint';
 
 export type EditorMapType = MapType | 'street';
@@ -41,7 +41,7 @@ interface ControlPointMapContextValue {
   point: EditorValues;
   formRef: RefObject<ControlPointFormHandle | null>;
   setMapRef(map: MapHandle | null): void;
-  changePosition(event: MapPressEvent): Promise<void>;
+  changePosition(event: MapPressEvent): void;
   onSubmit(values: EditorValues): Promise<void>;
   onMapReady(): void;
   onOpenDrawer(): void;
@@ -67,65 +67,51 @@ const EMPTY_POINT: EditorValues = {
 export function ControlPointMapProvider({ children }: { children: ReactNode }) {
   const { params } = useRoute<RouteProp<PrivateStackParams, 'control_point_map'>>();
   const { getPosition } = useLocation();
-  const { show } = useToast();
+  const queryClient = useQueryClient();
+  const save = useSavePoint();
 
+  const [opened] = useState(params);
   const [isLoading, setLoading] = useState(true);
   const [points, setPoints] = useState<ControlPoint[]>([]);
-  const [point, setShownPoint] = useState<EditorValues>(EMPTY_POINT);
+  const [point, setPoint] = useState<EditorValues>(EMPTY_POINT);
 
   const formRef = useRef<ControlPointFormHandle | null>(null);
   const map = useRef<MapHandle | null>(null);
   const pointLabels = useRef<(CalloutHandle | null)[]>([]);
-  const started = useRef(params);
-  // Read by the camera moves, which may come before the form exists.
-  const pointRef = useRef(EMPTY_POINT);
-  // Only the lookup for where the point is now may write its address.
-  const lastLookup = useRef(0);
 
-  const setPoint = useCallback((next: EditorValues) => {
-    pointRef.current = next;
-    setShownPoint(next);
-  }, []);
-
+  // The other points are loaded once: a save does not bring the one just made back in as another point.
   useEffect(() => {
-    let open = true;
     (async () => {
-      const list = await getControlPoints('');
-      const start = await startingPoint(started.current, getPosition);
-      if (!open) return;
+      const list = await queryClient.fetchQuery(controlPointsQuery(''));
+      const lookUpAddress = async (at: LatLng) => (await queryClient.fetchQuery(addressQuery(at))).address.description;
+      setPoint(await startingPoint(opened, getPosition, lookUpAddress));
       setPoints(list);
-      setPoint(start);
       setLoading(false);
     })();
-    return () => {
-      open = false;
-    };
-  }, [getPosition, setPoint]);
+  }, [getPosition, opened, queryClient]);
 
-  const currentValues = useCallback(() => formRef.current?.values ?? pointRef.current, []);
+  // The camera follows the form once it exists; before that, the starting point.
+  const currentValues = useCallback(() => formRef.current?.values ?? point, [point]);
   const drawerOpen = useCallback(() => formRef.current?.getState() !== 'closed', []);
   const centre = useCallback((position: LatLng, shift: boolean) => {
     const { latitude, longitude } = position;
     map.current?.centralize({ latitude: shift ? latitude - LATITUDE_OFFSET : latitude, longitude });
   }, []);
 
-  const changePosition = useCallback(async ({ coordinate, action }: MapPressEvent) => {
+  // The form looks the address up for wherever the point now stands.
+  const changePosition = useCallback(({ coordinate, action }: MapPressEvent) => {
     const form = formRef.current;
     if (action === 'marker-press' || !form) return;
     form.setFieldValue('latitude', coordinate.latitude);
     form.setFieldValue('longitude', coordinate.longitude);
-    const lookup = ++lastLookup.current;
-    const { address } = await getAddressFromLocation(coordinate);
-    if (lookup === lastLookup.current) formRef.current?.setFieldValue('address', address.description);
   }, []);
 
   const onSubmit = useCallback(
     async (values: EditorValues) => {
-      const outcome = await savePoint(values);
-      if (outcome.sent) setPoint(outcome.sent);
-      show(outcome.toast);
+      const sent = await save(values);
+      if (sent) setPoint(sent);
     },
-    [show, setPoint],
+    [save],
   );
 
   const value = useMemo<ControlPointMapContextValue>(

@@ -1,24 +1,41 @@
-import { createControlPoint, editControlPoint } from '../../../api/controlPoints/controlPointService';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { controlPointsKey, saveControlPoint } from '../../../api/controlPoints/controlPointQueries';
 import { UNEXPECTED_ERROR } from '../../../api/failure';
-import type { ToastRequest } from '../../../contexts/toast/toast.types';
+import { useToast } from '../../../contexts/toast/ToastProvider';
 import { paramsOf, type EditorValues } from './editorValues';
 
-export interface SaveOutcome {
-  /** What was sent; nothing when the values were refused before sending. */
-  sent?: EditorValues;
-  toast: ToastRequest;
-}
+/**
+ * Saves the editor's values and says how it went; a point without a name is not sent. A point that
+ * was saved makes every list of points stale, so the screens behind the editor show it.
+ */
+export function useSavePoint() {
+  const queryClient = useQueryClient();
+  const { show } = useToast();
+  const { mutateAsync } = useMutation({
+    mutationFn: saveControlPoint,
+    onSuccess: ({ success }) => {
+      if (success === true) void queryClient.invalidateQueries({ queryKey: controlPointsKey });
+    },
+  });
 
-/** Changes the point when it has an identifier, else creates one; a point without a name is not sent. */
-export async function savePoint(values: EditorValues): Promise<SaveOutcome> {
-  if (!values.descricao_ponto?.trim()) {
-    return { toast: { title: 'Erro!', description: 'Nome de ponto inválido', status: 'error' } };
-  }
-  const sent = paramsOf(values);
-  const { success, message } = await (sent.id_ponto != null ? editControlPoint(sent) : createControlPoint(sent));
-  const toast: ToastRequest =
-    success === true
-      ? { title: 'Sucesso!', description: message, status: 'success' }
-      : { title: 'Erro!', description: message || UNEXPECTED_ERROR, status: 'error' };
-  return { sent, toast };
+  /** Resolves to the values sent, or to nothing when they were refused before sending. */
+  return useCallback(
+    async (values: EditorValues): Promise<EditorValues | undefined> => {
+      if (!values.descricao_ponto?.trim()) {
+        show({ title: 'Erro!', description: 'Nome de ponto inválido', status: 'error' });
+        return undefined;
+      }
+      const sent = paramsOf(values);
+      const { success, message } = await mutateAsync(sent);
+      show(
+        success === true
+          ? { title: 'Sucesso!', description: message, status: 'success' }
+          : { title: 'Erro!', description: message || UNEXPECTED_ERROR, status: 'error' },
+      );
+      return sent;
+    },
+    [mutateAsync, show],
+  );
 }

@@ -1,4 +1,3 @@
-import { getAddressFromLocation } from '../../../api/address/searchAddress';
 import type { ControlPointMapParams } from '../../../app/routeParams';
 import type { Coordinates } from '../../../device/location';
 import { MIN_RADIUS_M, NEW_POINT_COLOR, type EditorValues } from './editorValues';
@@ -16,6 +15,7 @@ const numberOf = (value: unknown) => {
 export async function startingPoint(
   params: ControlPointMapParams | undefined,
   getPosition: () => Promise<Coordinates>,
+  lookUpAddress: (at: { latitude: number; longitude: number }) => Promise<string>,
 ): Promise<EditorValues> {
   const [givenLatitude, givenLongitude] = [numberOf(params?.latitude), numberOf(params?.longitude)];
   const { latitude, longitude } =
@@ -35,6 +35,6 @@ export async function startingPoint(
       color: params?.color || NEW_POINT_COLOR,
     };
   }
-  const address = params?.address || (await getAddressFromLocation({ latitude, longitude })).address.description;
+  const address = params?.address || (await lookUpAddress({ latitude, longitude }));
   return { descricao_ponto: '', latitude, longitude, address, raio: MIN_RADIUS_M, color: NEW_POINT_COLOR };
 }
