@@ -172,3 +172,24 @@ test('from the vehicle map, "Histórico" opens the last hours of that vehicle un
   const [sent] = await backend.requests(SEARCH);
   expect(sent.query).toMatchObject({ id_veiculo: '1001' });
 });
+
+test('a slow search overtaken by a newer one never replaces the newer route', async ({ page }) => {
+  await openFromHome(page);
+  await pickVehicle(page, VEHICLE);
+  let answered = 0;
+  page.on('response', (response) => {
+    if (response.url().includes('travels/SearchPosition')) answered += 1;
+  });
+  // The last three hours answer late; the year-old hour answers at once, with no positions.
+  await backend.fault({ path: SEARCH, kind: 'delay', ms: 3000, times: 1 });
+  await search(page);
+  const yearAgo = Date.now() - 365 * 24 * HOUR_MS;
+  await setDate(page, 'Data inicial', yearAgo);
+  await setDate(page, 'Data final', yearAgo + HOUR_MS);
+  await search(page);
+
+  await expect.poll(() => answered, { timeout: 10_000 }).toBe(2);
+  await expect(oldest(page)).toHaveCount(0);
+  await expect(page.getByText('Erro!')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Pesquisar' })).toBeEnabled();
+});

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useIsFetching } from '@tanstack/react-query';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { routeSearchKey } from '../../api/routes/routeQueries';
 import { Button } from '../../components/controls';
 import { DatePicker } from '../../components/datePicker';
 import { SelectVehicle } from '../../components/selectVehicle';
@@ -12,7 +13,7 @@ import type { SearchValues } from './searchValues';
 /** The search form of the drawer: a vehicle and a period of about a day. */
 export function DrawerContent() {
   const { initialValues, handleRoutes } = useRouteHistory();
-  const [searching, setSearching] = useState(0);
+  const searching = useIsFetching({ queryKey: routeSearchKey }) > 0;
   const { control, handleSubmit, setValue } = useForm<SearchValues>({
     defaultValues: initialValues,
     resolver: searchResolver,
@@ -20,14 +21,7 @@ export function DrawerContent() {
     reValidateMode: 'onChange',
   });
 
-  const submit = handleSubmit(async (values) => {
-    setSearching((count) => count + 1);
-    try {
-      await handleRoutes(values);
-    } finally {
-      setSearching((count) => count - 1);
-    }
-  });
+  const submit = handleSubmit(handleRoutes);
 
   const { id_veiculo, nome_veiculo } = initialValues;
   const defaultOption = id_veiculo != null && nome_veiculo ? { key: id_veiculo, value: nome_veiculo } : undefined;
@@ -77,7 +71,7 @@ export function DrawerContent() {
           />
         )}
       />
-      <Button text="Pesquisar" isLoading={searching > 0} onPress={submit} />
+      <Button text="Pesquisar" isLoading={searching} onPress={submit} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { isCancelledError, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import {
   createContext,
   useCallback,
@@ -12,8 +13,8 @@ import {
 } from 'react';
 
 import { UNEXPECTED_ERROR } from '../../api/failure';
-import { fetchRoute } from '../../api/routes/fetchRoute';
-import type { IgnitionStop, RoutePosition } from '../../api/routes/route.types';
+import type { IgnitionStop, RoutePosition, RouteSearchResponse } from '../../api/routes/route.types';
+import { routeQuery, routeSearchKey } from '../../api/routes/routeQueries';
 import type { PrivateStackParams } from '../../app/routeParams';
 import { formatDateTime } from '../../components/datePicker';
 import type { BottomDrawerHandle } from '../../components/drawer';
@@ -48,12 +49,17 @@ const RouteHistoryContext = createContext<RouteHistoryContextValue | undefined>(
 
 const routeDate = (date: Date) => formatDateTime(date, '-');
 
+/** Cancels the searches on their way: each one's caller then gets a cancellation, never an answer, not even an older one. */
+const dropSearches = (queryClient: QueryClient) =>
+  queryClient.cancelQueries({ queryKey: routeSearchKey }, { revert: false });
+
 /** One vehicle's route in a period: the searches, and the camera kept on the part of the map the drawer leaves free. */
 export function RouteHistoryProvider({ children }: { children: ReactNode }) {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<PrivateStackParams, 'route_history_map'>>();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const { show } = useToast();
+  const queryClient = useQueryClient();
 
   const [isLoading, setLoading] = useState(true);
   const [route, setShownRoute] = useState<RoutePoint[]>([]);
@@ -65,7 +71,6 @@ export function RouteHistoryProvider({ children }: { children: ReactNode }) {
   const mapRef = useRef<MapHandle | null>(null);
   const lineRef = useRef<PolylineHandle | null>(null);
   const drawerRef = useRef<BottomDrawerHandle | null>(null);
-  const open = useRef(true);
 
   const initialValues: SearchValues = {
     id_veiculo: params?.id_veiculo,
@@ -88,14 +93,23 @@ export function RouteHistoryProvider({ children }: { children: ReactNode }) {
 
   const loadRoute = useCallback(
     async ({ id_veiculo, start_date, end_date }: SearchValues): Promise<RoutePoint[]> => {
-      const answer = await fetchRoute({
+      const search = routeQuery({
         id_veiculo: Number(id_veiculo),
         datahorainicial: routeDate(start_date),
         datahoraFinal: routeDate(end_date),
       });
-      if (answer?.success !== true) {
+      // A new search replaces one still on its way, whose answer then never reaches the screen.
+      await dropSearches(queryClient);
+      let answer: RouteSearchResponse;
+      try {
+        answer = await queryClient.fetchQuery(search);
+      } catch (error) {
+        if (isCancelledError(error)) return [];
+        throw error;
+      }
+      if (answer.success !== true) {
         // Without a word the user could not tell a failed search from a period without positions.
-        if (open.current) show({ title: 'Erro!', description: answer.message || UNEXPECTED_ERROR, status: 'error' });
+        show({ title: 'Erro!', description: answer.message || UNEXPECTED_ERROR, status: 'error' });
         return [];
       }
       const next = routeOf(answer.lines);
@@ -105,13 +119,12 @@ export function RouteHistoryProvider({ children }: { children: ReactNode }) {
       setShownRoute(next);
       return next;
     },
-    [show],
+    [queryClient, show],
   );
 
   const id = params?.id_veiculo;
   const name = params?.nome_veiculo;
   useEffect(() => {
-    open.current = true;
     (async () => {
       if (id != null) {
         if (name) navigation.setOptions({ title: name });
@@ -119,9 +132,8 @@ export function RouteHistoryProvider({ children }: { children: ReactNode }) {
       }
       setLoading(false);
     })();
-    return () => {
-      open.current = false;
-    };
+    // A search still on its way when the screen closes is dropped, and says nothing.
+    return () => void dropSearches(queryClient);
     // The first load runs once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,13 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import NativeMapView from 'react-native-maps';
-import { PaperProvider } from 'react-native-paper';
 
 import type { RouteSearchResponse } from '../../api/routes/route.types';
-import { ToastProvider } from '../../contexts/toast/ToastProvider';
 import { mockNetwork } from '../../testing/mockNetwork';
+import { renderScreen } from '../../testing/renderScreen';
 import { theme } from '../../theme/theme';
 import { LATITUDE_OFFSET, latitudeOffsetFor } from './latitudeOffset';
 import { RouteHistoryScreen } from './RouteHistoryScreen';
@@ -32,25 +30,14 @@ const answer: RouteSearchResponse = {
   ],
 };
 
-type TestStack = { home: undefined; route_history_map: { id_veiculo?: number; nome_veiculo?: string } | undefined };
-const Stack = createNativeStackNavigator<TestStack>();
-const navigation = createNavigationContainerRef<TestStack>();
-const Home = () => <Text>início</Text>;
+let navigation: NavigationContainerRefWithCurrent<ParamListBase>;
 
-async function openRouteHistory(params?: TestStack['route_history_map']) {
-  await render(
-    <PaperProvider>
-      <ToastProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="home" component={Home} />
-            <Stack.Screen name="route_history_map" component={RouteHistoryScreen} options={{ title: 'Trajetos' }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ToastProvider>
-    </PaperProvider>,
-  );
-  await act(async () => navigation.navigate('route_history_map', params));
+async function openRouteHistory(params?: { id_veiculo?: number; nome_veiculo?: string }) {
+  ({ navigation } = await renderScreen(RouteHistoryScreen, {
+    name: 'route_history_map',
+    params,
+    options: { title: 'Trajetos' },
+  }));
   await wait(0);
 }
 
@@ -198,4 +185,28 @@ test('a failed search keeps what was shown and says why; an empty period clears 
   reply = { body: answer };
   await search();
   expect(camera.fitToCoordinates.mock.lastCall?.[1].edgePadding.bottom).toBe(DRAWER_MARGIN);
+});
+
+const LATE_MS = 3000;
+
+/** The answer to the route request with that number (1 is the first) comes LATE_MS late. */
+function delayRouteRequest(number: number) {
+  const answerNow = jest.mocked(global.fetch).getMockImplementation()!;
+  let count = 0;
+  jest.mocked(global.fetch).mockImplementation(async (input, init) => {
+    if (String(input).includes('SearchPosition') && ++count === number) {
+      await new Promise((resolve) => setTimeout(resolve, LATE_MS));
+    }
+    return answerNow(input, init);
+  });
+}
+
+test('a first load still on its way when the screen closes says nothing', async () => {
+  mockNetwork({ [ROUTE]: { status: 500, body: { message: 'Falhou' } } });
+  delayRouteRequest(1);
+  const opened = await renderScreen(RouteHistoryScreen, { name: 'route_history_map', params: truck });
+  await act(async () => opened.navigation.goBack());
+  await wait(LATE_MS);
+  expect(screen.getByText('início')).toBeTruthy();
+  expect(screen.queryByText('Falhou')).toBeNull();
 });
