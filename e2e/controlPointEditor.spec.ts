@@ -4,6 +4,8 @@ import { asCustomer, backend } from './support/backend';
 import { expect, signIn, test } from './support/fixtures';
 
 const INSERT = '/app/point/insertPoints';
+const EDIT = '/app/point/editPoints';
+const ADDRESS = '/app/report/search/address';
 const HERE = { latitude: -3.7319, longitude: -38.5267 };
 
 interface Point {
@@ -87,6 +89,31 @@ test('"Novo ponto" starts at the device with its looked-up address and creates t
   const card = page.getByTestId(`control-point-card-${created.id}`);
   await expect(card).toContainText('Academia');
   await expect(card).toContainText(address);
+});
+
+test('a point moved and saved before its address arrives is saved with the address of where it now stands', async ({
+  page,
+}) => {
+  const casa = (await serverPoints()).find((point) => point.nome_ponto === 'Casa')!;
+  await openList(page);
+  await page.getByTestId(`control-point-card-${casa.id}`).click();
+  await expect(addressField(page)).toHaveValue(casa.address);
+
+  await backend.fault({ path: ADDRESS, kind: 'delay', ms: 2000, times: 1 });
+  const map = (await page.getByTestId('map').boundingBox())!;
+  await page.mouse.click(map.x + map.width * 0.3, map.y + map.height * 0.3);
+  // The old place's address is not shown for the new place while its own is on its way.
+  await expect(addressField(page)).toHaveValue('');
+  await page.getByRole('button', { name: 'Salvar' }).click();
+
+  await expect(page.getByText('Ponto de controle atualizado com sucesso')).toBeVisible();
+  const [sent] = await backend.requests(EDIT);
+  const moved = { latitude: Number(sent.query.latitude), longitude: Number(sent.query.longitude) };
+  expect(moved).not.toEqual({ latitude: casa.latitude, longitude: casa.longitude });
+  const address = await addressAt(moved);
+  expect(sent.query.address).toBe(address);
+  await expect(addressField(page)).toHaveValue(address);
+  expect(await backend.requests(EDIT)).toHaveLength(1);
 });
 
 test('the vehicle map\'s "Ponto de controle" starts a new point at the vehicle', async ({ page }) => {
