@@ -1,6 +1,8 @@
-import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { statisticsService } from '../../api/services';
+import { liveQuery } from '../../api/query/queryClient';
+import { statisticsResumeQuery } from '../../api/services/statisticsQueries';
 import type { StatisticsResume } from '../../api/services/statistics.types';
 import { createAccessor } from '../createAccessor';
 
@@ -14,39 +16,31 @@ interface StatisticsContextValue {
 
 const StatisticsContext = createContext<StatisticsContextValue | undefined>(undefined);
 
-async function loadResume(): Promise<StatisticsResume> {
-  const result = await statisticsService.getResume();
-  return result.data ?? {};
-}
+const NOT_LOADED: StatisticsResume = {};
 
-/** The fleet's seven-day summary, loaded once per sign-in and on pull-to-refresh. */
+/** The fleet's seven-day summary: loaded once per sign-in, on pull-to-refresh and back in the foreground. */
 export function StatisticsProvider({ children }: { children: ReactNode }) {
-  const [resume, setResume] = useState<StatisticsResume>({});
-  const [isLoading, setIsLoading] = useState(true);
+  const queryClient = useQueryClient();
+  const { data: resume = NOT_LOADED, isPending, refetch } = useQuery({ ...statisticsResumeQuery(), ...liveQuery });
   const [refreshing, setRefreshing] = useState(false);
-
-  useEffect(() => {
-    loadResume().then((loaded) => {
-      setResume(loaded);
-      setIsLoading(false);
-    });
-  }, []);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    setResume(await loadResume());
+    // A pull during the first load asks again, and its answer is the one kept.
+    await queryClient.cancelQueries({ queryKey: statisticsResumeQuery().queryKey, exact: true });
+    await refetch();
     setRefreshing(false);
-  }, []);
+  }, [queryClient, refetch]);
 
   const value = useMemo(
     () => ({
       resume,
-      isLoading,
+      isLoading: isPending,
       refreshing,
       refresh,
       hasStatistic: typeof resume.metersFormat === 'string' && resume.metersFormat.length > 0,
     }),
-    [resume, isLoading, refreshing, refresh],
+    [resume, isPending, refreshing, refresh],
   );
   return <StatisticsContext.Provider value={value}>{children}</StatisticsContext.Provider>;
 }

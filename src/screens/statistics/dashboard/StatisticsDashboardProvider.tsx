@@ -1,7 +1,8 @@
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { createContext, useCallback, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { statisticsService } from '../../../api/services';
+import { vehicleStatisticsQuery } from '../../../api/services/statisticsQueries';
 import type { VehicleStatistic } from '../../../api/services/statistics.types';
 import { useKeyboard } from '../../../components/useKeyboard';
 import { useStatistics } from '../../../contexts/statistics/StatisticsProvider';
@@ -17,7 +18,7 @@ interface StatisticsDashboardContextValue {
   isKeyboardVisible: boolean;
   keyboardHeight?: number;
   scrollRef: RefObject<ScrollView | null>;
-  selectVehicle(id: number): Promise<void>;
+  selectVehicle(id: number): void;
   onScrollBegin(): void;
   onScrollEnd(): void;
   refresh(): Promise<void>;
@@ -26,36 +27,37 @@ interface StatisticsDashboardContextValue {
 
 const StatisticsDashboardContext = createContext<StatisticsDashboardContextValue | undefined>(undefined);
 
-async function loadVehicle(id: number) {
-  return (await statisticsService.getStatisticByVehicle(id)).data;
-}
+const NOT_CHOSEN: VehicleStatistic = {};
 
 /** The dashboard's data: nothing loads until a vehicle is chosen; before that the fleet summary shows. */
 export function StatisticsDashboardProvider({ children }: { children: ReactNode }) {
   const summary = useStatistics();
   const { isKeyboardVisible, keyboardHeight } = useKeyboard();
-  const [isLoading, setIsLoading] = useState(false);
+  const [vehicleId, setVehicleId] = useState<number | undefined>(undefined);
   const [ownRefreshing, setOwnRefreshing] = useState(false);
-  const [statistics, setStatistics] = useState<VehicleStatistic | undefined>({});
   const [isScrolling, setIsScrolling] = useState(false);
   const scrollRef = useRef<ScrollView | null>(null);
+  // The statistics shown stay until the next vehicle's arrive.
+  const vehicle = useQuery({ ...vehicleStatisticsQuery(vehicleId), placeholderData: keepPreviousData });
+  const { refetch } = vehicle;
+  const statistics = vehicleId === undefined ? NOT_CHOSEN : (vehicle.data ?? undefined);
+  const isLoading = vehicle.isFetching && !ownRefreshing;
 
-  const selectVehicle = useCallback(async (id: number) => {
-    setIsLoading(true);
-    const loaded = await loadVehicle(id);
-    setIsLoading(false);
-    setStatistics(loaded);
-  }, []);
+  const selectVehicle = useCallback(
+    (id: number) => {
+      if (id === vehicleId) void refetch();
+      else setVehicleId(id);
+    },
+    [vehicleId, refetch],
+  );
 
   const { refresh: refreshSummary } = summary;
   const refresh = useCallback(async () => {
-    const id = chosenVehicleId(statistics);
-    if (id === undefined) return refreshSummary();
+    if (chosenVehicleId(statistics) === undefined) return refreshSummary();
     setOwnRefreshing(true);
-    const loaded = await loadVehicle(id);
+    await refetch();
     setOwnRefreshing(false);
-    setStatistics(loaded);
-  }, [statistics, refreshSummary]);
+  }, [statistics, refreshSummary, refetch]);
 
   // With the vehicle list open above the keyboard, growing content is scrolled back into view.
   const onContentSizeChange = useCallback(() => {

@@ -1,15 +1,14 @@
 /**
  * @jest-environment ./jest/skiaEnvironment.js
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, ScrollView, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, ScrollView } from 'react-native';
 
 import type { VehicleStatistic } from '../../../api/services/statistics.types';
 import { StatisticsProvider } from '../../../contexts/statistics/StatisticsProvider';
 import { mockNetwork, type SentRequest } from '../../../testing/mockNetwork';
+import { renderScreen } from '../../../testing/renderScreen';
 import { TOOLTIP_DELAY_MS } from './charts/ZoomTooltip';
 import { StatisticsDashboardScreen } from './StatisticsDashboardScreen';
 
@@ -59,28 +58,19 @@ function serve(vehicle: (request: SentRequest) => Reply) {
   });
 }
 
-type TestStack = { home: undefined; 'statistics-dashboard': undefined; faq: { category: string } };
-const Stack = createNativeStackNavigator<TestStack>();
-const navigation = createNavigationContainerRef<TestStack>();
-const HomeProbe = () => <Text>início</Text>;
-const FaqProbe = () => <Text>perguntas</Text>;
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+// Answers reach the screen on a timer tick of the query layer: the tick after the pause runs them too.
+const wait = async (ms: number) => {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+};
+let navigation: NavigationContainerRefWithCurrent<ParamListBase>;
 
 async function openDashboard() {
-  await render(
-    <PaperProvider>
-      <StatisticsProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="home" component={HomeProbe} />
-            <Stack.Screen name="statistics-dashboard" component={StatisticsDashboardScreen} />
-            <Stack.Screen name="faq" component={FaqProbe} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </StatisticsProvider>
-    </PaperProvider>,
-  );
-  await act(async () => navigation.navigate('statistics-dashboard'));
+  ({ navigation } = await renderScreen(StatisticsDashboardScreen, {
+    name: 'statistics-dashboard',
+    routes: { faq: 'perguntas' },
+    wrapper: StatisticsProvider,
+  }));
   await wait(0);
 }
 
@@ -192,4 +182,28 @@ test('with the keyboard up, growing content scrolls the open vehicle list back i
   await act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
   await contentGrew();
   expect(scrollTo).toHaveBeenLastCalledWith({ y: 300, animated: true });
+});
+
+test('a late answer for the vehicle chosen before never replaces the one chosen after', async () => {
+  const truck: VehicleStatistic = { ...withBattery, resume: { ...onix.resume!, metersFormat: '77 km' } };
+  const network = serve((request) => ({
+    body: { statistic: request.url.searchParams.get('VEI_ID') === '7' ? onix : truck },
+  }));
+  const answered = global.fetch as jest.Mock;
+  let releaseOnix: () => void = () => undefined;
+  global.fetch = jest.fn(async (input: string, init?: RequestInit) => {
+    if (new URL(input).searchParams.get('VEI_ID') === '7') await new Promise<void>((go) => (releaseOnix = go));
+    return answered(input, init);
+  }) as unknown as typeof fetch;
+  await openDashboard();
+
+  await choose('Onix prata');
+  await choose('Caminhão');
+  expect(figure('metersFormat')).toBe('77 km');
+  await act(async () => releaseOnix());
+  await wait(0);
+
+  expect(network.to(STATISTICS).map((request) => request.url.searchParams.get('VEI_ID'))).toEqual([null, '8', '7']);
+  expect(figure('metersFormat')).toBe('77 km');
+  expect(charts()).toEqual(['speed-chart', 'voltage-chart', 'usage-chart']);
 });
