@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 
+import { fleetQuery } from '../../api/vehicles/vehicleQueries';
 import { SelectList } from './SelectList';
-import { loadVehicleOptions, type VehicleOption } from './vehicleOptions';
+import { optionsOf, WENT_WRONG, type VehicleOption } from './vehicleOptions';
 
 interface SelectVehicleProps {
   setSelected(key: number): void;
@@ -15,16 +17,15 @@ interface SelectVehicleProps {
 /** The customer's vehicles in a searchable dropdown; picking one also names the screen after it. */
 export function SelectVehicle({ setSelected, setName, error, helperText, defaultOption }: SelectVehicleProps) {
   const navigation = useNavigation();
-  const [options, setOptions] = useState<VehicleOption[]>([]);
   const [picked, setPicked] = useState<number | null>(defaultOption?.key ?? null);
-
-  useEffect(() => {
-    let open = true;
-    void loadVehicleOptions().then((loaded) => open && setOptions(loaded));
-    return () => {
-      open = false;
-    };
-  }, []);
+  // Loaded once for the control: the list of a form is not live.
+  const { data, isError } = useQuery({
+    ...fleetQuery(),
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+    select: (answer) => optionsOf(answer.dados),
+  });
+  const options = data ?? (isError ? [WENT_WRONG] : []);
 
   // The pre-selected vehicle shows while the list is still on its way.
   const shown = options.length === 0 && defaultOption ? [defaultOption] : options;

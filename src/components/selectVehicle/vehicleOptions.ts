@@ -1,4 +1,3 @@
-import { listVehicles } from '../../api/vehicles/listVehicles';
 import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
 
 export interface VehicleOption {
@@ -7,7 +6,8 @@ export interface VehicleOption {
 }
 
 const NONE_FOUND: VehicleOption = { key: 0, value: 'Nenhum veículo encontrado!' };
-const WENT_WRONG: VehicleOption = { key: 0, value: 'Algo deu errado!' };
+/** What the list shows when the vehicles could not be loaded at all. */
+export const WENT_WRONG: VehicleOption = { key: 0, value: 'Algo deu errado!' };
 
 /** One option per vehicle, labelled by its name, else its plate; a pseudo-option when there is none. */
 export function optionsOf(vehicles: VehicleRecord[] | undefined): VehicleOption[] {
@@ -16,12 +16,4 @@ export function optionsOf(vehicles: VehicleRecord[] | undefined): VehicleOption[
     key: vehicle.id_veiculo,
     value: vehicle.nome_veiculo || vehicle.placa_veiculo || '',
   }));
-}
-
-export async function loadVehicleOptions(): Promise<VehicleOption[]> {
-  try {
-    return optionsOf((await listVehicles()).dados);
-  } catch {
-    return [WENT_WRONG];
-  }
 }
