@@ -101,3 +101,37 @@ test('a failing server gives the empty list and no message', async ({ page }) =>
   await expect(page.getByText('Nenhum veículo encontrado')).toBeVisible();
   await expect(page.getByText('Erro!')).toHaveCount(0);
 });
+
+test('a slow answer for an earlier search never replaces the list of the newer one', async ({ page }) => {
+  // "sav" finds nothing of the demo fleet: its late answer would empty the list that "str" found.
+  const [sav, str] = [(await serverPage('sav', 1)).dados, (await serverPage('str', 1)).dados];
+  expect(str.length).toBeGreaterThan(0);
+  expect(str.filter((vehicle) => sav.some((other) => other.id_veiculo === vehicle.id_veiculo))).toEqual([]);
+
+  const isSav = (url: URL) => url.pathname.endsWith(PATH) && url.searchParams.get('vei_dsc') === 'sav';
+  let releaseSav = () => {};
+  const savHeld = new Promise<void>((resolve) => (releaseSav = resolve));
+  await page.route(isSav, async (route) => {
+    await savHeld;
+    await route.continue();
+  });
+  await openVehicles(page);
+  await expect(card(page, (await serverPage('', 1)).dados[0])).toBeVisible();
+
+  const field = page.getByPlaceholder(SEARCH);
+  const savAsked = page.waitForRequest((request) => isSav(new URL(request.url())));
+  await field.fill('sav');
+  await savAsked;
+  await field.fill('str');
+  for (const vehicle of str) await expect(card(page, vehicle)).toBeVisible();
+
+  const savAnswered = page.waitForResponse((response) => isSav(new URL(response.url())));
+  releaseSav();
+  await savAnswered;
+  // Time for a late answer to reach the screen, if it could.
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId(/^vehicle-card-/)).toHaveCount(str.length);
+  for (const vehicle of str) await expect(card(page, vehicle)).toBeVisible();
+  await expect(page.getByText('Nenhum veículo encontrado')).toHaveCount(0);
+  await expect(field).toHaveValue('str');
+});

@@ -3,7 +3,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useToast } from '../toast/ToastProvider';
 import { changed, isOffline, type Connectivity } from './connectivity';
-import { configureNetInfo } from './configureNetInfo';
 
 /** Warns once each time the phone goes offline while signed in. */
 export function NetworkProvider({ children }: { children: ReactNode }) {
@@ -11,7 +10,6 @@ export function NetworkProvider({ children }: { children: ReactNode }) {
   const last = useRef<Connectivity | undefined>(undefined);
 
   useEffect(() => {
-    configureNetInfo();
     return NetInfo.addEventListener(({ isConnected, isInternetReachable }) => {
       const next = { isConnected, isInternetReachable };
       if (!changed(last.current, next)) return;
