@@ -13,8 +13,8 @@ export const LAST_PAGE = 5;
 class MissingPage extends Error {}
 
 async function historyPage(plate: string | undefined, page: number): Promise<NotificationItem[]> {
-  const query: NotificationQuery = plate === undefined ? {} : { plate };
-  if (page > 1) query.page = page;
+  // A further page always carries the search text, empty for the opening list.
+  const query: NotificationQuery = page > 1 ? { plate: plate ?? '', page } : plate === undefined ? {} : { plate };
   const result = await notificationService.getNotifications(query);
   // A failed first page is an empty list.
   if (page === 1) return result.success ? result.data : [];

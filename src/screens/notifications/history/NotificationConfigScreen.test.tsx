@@ -102,6 +102,8 @@ test('the end of the list loads pages 2 to 5 and then nothing; a refresh reloads
   await openHistory();
   for (let i = 0; i < 6; i += 1) await reachEnd();
   expect(queries(network).map((query) => query.page)).toEqual([undefined, '2', '3', '4', '5']);
+  // A further page of the opening list carries the search text, empty.
+  expect(queries(network)[1]).toEqual({ plate: '', page: '2' });
   expect(screen.getByText('Onix 2.1')).toBeTruthy();
 
   await pullToRefresh();
@@ -216,7 +218,11 @@ test('a search made while scrolled down loads page 1 only, until the user scroll
   await openHistory();
   const scrollTo = (y: number) =>
     fireEvent.scroll(list(), {
-      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { height: 2000, width: 400 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { height: 2000, width: 400 },
+        layoutMeasurement: { height: 600, width: 400 },
+      },
     });
   await scrollTo(400);
   await reachEnd();
@@ -241,6 +247,29 @@ test('a search made while scrolled down loads page 1 only, until the user scroll
     { plate: 'ABC', page: '2' },
     { plate: 'ABC', page: '3' },
   ]);
+});
+
+test('after a search, one scroll that lands at the end of the list asks for the next page by itself', async () => {
+  const network = serveHistory();
+  await openHistory();
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { height: 2000, width: 400 },
+        layoutMeasurement: { height: 600, width: 400 },
+      },
+    });
+  await fireEvent.changeText(screen.getByPlaceholderText('Pesquisar por veículo'), 'ABC');
+  await wait(SEARCH_PAUSE_MS);
+  await scrollTo(0);
+  // The list's own end check ran before the scroll released the hold, so it asked for nothing.
+  await reachEnd();
+  expect(queries(network).slice(1)).toEqual([{ plate: 'ABC' }]);
+
+  await scrollTo(1390);
+  await wait(0);
+  expect(queries(network).slice(1)).toEqual([{ plate: 'ABC' }, { plate: 'ABC', page: '2' }]);
 });
 
 test('a failed search empties the list and shows "Nenhuma notificação encontrada" without a toast', async () => {

@@ -13,7 +13,7 @@ import type { NotificationItem } from '../../../api/services/notification.types'
 import { ListEmpty, ListFooter, Searchbar } from '../../../components/list';
 import { theme } from '../../../theme/theme';
 import { NotificationCard } from './NotificationCard';
-import { useNotificationHistory } from './NotificationHistoryProvider';
+import { END_THRESHOLD, useNotificationHistory } from './NotificationHistoryProvider';
 import { useListRefresh } from './useListRefresh';
 
 // The server gives the entries no id; their order in the list is all they have.
@@ -47,7 +47,7 @@ export function NotificationHistoryList() {
   const showEmpty = !isLoading && !isRefreshing;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      onListScroll(event.nativeEvent.contentOffset.y);
+      onListScroll(event.nativeEvent);
       pullOnScroll?.(event);
     },
     [onListScroll, pullOnScroll],
@@ -70,7 +70,7 @@ export function NotificationHistoryList() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         onEndReached={() => void paginate()}
-        onEndReachedThreshold={0.2}
+        onEndReachedThreshold={END_THRESHOLD}
         ListFooterComponent={<ListFooter isLoading={isPaginationLoading} />}
         ListEmptyComponent={showEmpty ? <ListEmpty message="Nenhuma notificação encontrada" /> : null}
       />

@@ -9,7 +9,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import type { FlatList } from 'react-native';
+import type { FlatList, NativeScrollEvent } from 'react-native';
 
 import { liveQuery } from '../../../api/query/queryClient';
 import { notificationHistoryQuery, reloadFirstPage } from '../../../api/services/notificationQueries';
@@ -27,12 +27,15 @@ interface NotificationHistoryContextValue {
   isPaginationLoading: boolean;
   refresh(): Promise<void>;
   paginate(): void;
-  /** The list's scroll offset, at every scroll event. */
-  onListScroll(offsetY: number): void;
+  /** The list's scroll position, at every scroll event. */
+  onListScroll(position: NativeScrollEvent): void;
   listRef: RefObject<FlatList<NotificationItem> | null>;
 }
 
 export const SEARCH_PAUSE_MS = 1000;
+
+/** How near the end, in visible lengths, the list asks for its next page. */
+export const END_THRESHOLD = 0.2;
 
 /** The search text of the list on screen (none for the opening list) and what asked for that list. */
 interface ShownList {
@@ -105,19 +108,29 @@ export function NotificationHistoryProvider({ children }: { children: ReactNode 
     setRefreshing(false);
   }, [plate, shown.plate, queryClient]);
 
-  const paginate = useCallback(() => {
-    if (waiting || isFetching || pagesHeld || notifications.length === 0 || !hasNextPage) return;
+  const loadNextPage = useCallback(() => {
+    if (waiting || isFetching || notifications.length === 0 || !hasNextPage) return;
     void fetchNextPage({ cancelRefetch: false });
-  }, [waiting, isFetching, pagesHeld, notifications.length, hasNextPage, fetchNextPage]);
+  }, [waiting, isFetching, notifications.length, hasNextPage, fetchNextPage]);
+
+  const paginate = useCallback(() => {
+    if (!pagesHeld) loadNextPage();
+  }, [pagesHeld, loadNextPage]);
 
   // Moving back up (the jump to the top, or the list getting shorter) is never the user's ask for
   // more, nor is scrolling the list that a search is about to replace.
   const onListScroll = useCallback(
-    (offsetY: number) => {
-      if (landed && offsetY > listOffset.current) setPagesHeld(false);
-      listOffset.current = offsetY;
+    ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) => {
+      const goingDown = contentOffset.y > listOffset.current;
+      listOffset.current = contentOffset.y;
+      if (!pagesHeld || !landed || !goingDown) return;
+      setPagesHeld(false);
+      // The list checks its end in this same scroll, while the hold is still on: a scroll that
+      // lands at the end in one go asks for the next page here.
+      const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (fromEnd <= END_THRESHOLD * layoutMeasurement.height) loadNextPage();
     },
-    [landed],
+    [pagesHeld, landed, loadNextPage],
   );
 
   const isLoading = waiting || isPending || (isPlaceholderData && !isRefreshing);
