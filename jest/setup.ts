@@ -8,6 +8,17 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// The phone the app reports when it registers for push.
+jest.mock('expo-device', () => ({
+  isDevice: true,
+  deviceName: 'Moto',
+  modelName: 'G84',
+  osName: 'Android',
+  osVersion: '14',
+}));
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();
   return {

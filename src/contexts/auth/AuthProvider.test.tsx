@@ -12,14 +12,6 @@ import { LocalStorageKey } from '../../storage/localStorageService';
 import { mockNetwork } from '../../testing/mockNetwork';
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
 
-jest.mock('expo-device', () => ({
-  isDevice: true,
-  deviceName: 'Moto',
-  modelName: 'G84',
-  osName: 'Android',
-  osVersion: '14',
-}));
-
 const entries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
 const API = '/app';
 

@@ -12,14 +12,6 @@ import { mockNetwork } from '../../testing/mockNetwork';
 import { AuthProvider, useAuth } from '../auth/AuthProvider';
 import { PushNotificationProvider, usePushNotification } from './PushNotificationProvider';
 
-jest.mock('expo-device', () => ({
-  isDevice: true,
-  deviceName: 'Moto',
-  modelName: 'G84',
-  osName: 'Android',
-  osVersion: '14',
-}));
-
 const entries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
 const REGISTER = '/app/notification/refreshDeviceToken';
 const DELETE = '/api/expo_token/delete_token/';

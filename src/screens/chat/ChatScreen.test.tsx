@@ -2,11 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { ChatScreen } from './ChatScreen';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: View };
-});
-
 test('the chat page loads in a software-drawn web view, veiled until it reports it has loaded', async () => {
   await render(<ChatScreen />);
   const view = screen.getByTestId('chat-view');

@@ -1,23 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Platform, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
 
+import { renderScreen } from '../../testing/renderScreen';
 import { ContactUs } from './ContactUs';
 
-const Stack = createNativeStackNavigator();
-const ChatProbe = () => <Text>chat screen</Text>;
-
-async function openContact() {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="contact" component={ContactUs} />
-        <Stack.Screen name="chat" component={ChatProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const openContact = () => renderScreen(ContactUs, { name: 'contact', routes: { chat: 'chat screen' } });
 
 const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(() => openURL.mockReset().mockResolvedValue(true));
@@ -56,9 +43,10 @@ test('"Whatsapp" opens the click-to-chat link of the support line; a refused lin
 });
 
 test('"Chat Online" opens the chat', async () => {
-  await openContact();
+  const { stack } = await openContact();
   await press('Chat Online');
   await act(async () => undefined);
   expect(screen.getByText('chat screen')).toBeTruthy();
+  expect(stack()).toEqual(['home', 'contact', 'chat']);
   expect(openURL).not.toHaveBeenCalled();
 });

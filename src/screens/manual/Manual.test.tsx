@@ -1,15 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { renderScreen } from '../../testing/renderScreen';
 import { Manual } from './Manual';
 import { manualViewerAddress } from './manualAddress';
-
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: View };
-});
 
 const mockDownload = jest.fn();
 let mockDownloading = false;
@@ -18,16 +12,9 @@ jest.mock('../../device/download', () => ({
 }));
 
 const MANUAL = 'http://127.0.0.1:3333/app/report/manual';
-const Stack = createNativeStackNavigator();
 
 async function openManual() {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="manual" component={Manual} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderScreen(Manual, { name: 'manual' });
   return screen.getByTestId('manual-viewer');
 }
 

@@ -14,7 +14,6 @@ import { mockNetwork, type SentRequest } from '../../testing/mockNetwork';
 import { renderScreen } from '../../testing/renderScreen';
 import { PaymentScreen } from './PaymentScreen';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 const mockDownload = jest.fn();
 jest.mock('../../device/download', () => ({ useDownload: () => ({ download: mockDownload, isLoading: false }) }));
 
