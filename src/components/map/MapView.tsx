@@ -8,6 +8,8 @@ import type { MapType, MapViewProps } from './MapView.types';
 import { goToStreetView } from './streetView';
 
 const CENTRE_MS = 1000;
+/** Short, so that a camera following a moving vehicle keeps up with it. */
+const PAN_MS = 250;
 
 /** Google map with the header strip and the refresh timer over it; android/iOS twin of MapView.web.tsx. */
 export function MapView({
@@ -34,6 +36,9 @@ export function MapView({
         const placeable = coordinates.filter(isPlaceable);
         if (placeable.length === 0) return;
         map.current?.fitToCoordinates(placeable, { edgePadding: margins, animated: true });
+      },
+      panTo: (coordinate) => {
+        if (isPlaceable(coordinate)) map.current?.animateCamera({ center: coordinate }, { duration: PAN_MS });
       },
       getCurrentPosition: async (): Promise<LatLng> => {
         const camera = await map.current?.getCamera();

@@ -17,6 +17,8 @@ export interface MapHandle {
   /** Animates to the coordinate with the default span (or the coordinate's own spans). */
   centralize(coordinate: LatLng & Partial<Region>): void;
   fitToCoordinates(coordinates: LatLng[], margins: EdgeMargins): void;
+  /** Moves the camera's centre to the coordinate, keeping the zoom: following a moving vehicle. */
+  panTo(coordinate: LatLng): void;
   /** Centre of the current camera. */
   getCurrentPosition(): Promise<LatLng>;
   goToStreetView(coordinate: LatLng): Promise<void>;

@@ -14,6 +14,8 @@ import type { MapPressEvent, MapType, MapViewProps } from './MapView.types';
 import { goToStreetView } from './streetView';
 
 const CENTRE_SECONDS = 1;
+/** Short, so that a camera following a moving vehicle keeps up with it. */
+const PAN_SECONDS = 0.25;
 const MAX_ZOOM = 19;
 
 function regionBounds(region: Region): LatLngBounds {
@@ -74,6 +76,11 @@ export function MapView({
           paddingBottomRight: [margins.right, margins.bottom],
           animate: true,
         });
+      },
+      panTo: (coordinate) => {
+        const leaflet = liveMap();
+        if (!leaflet || !isPlaceable(coordinate)) return;
+        leaflet.panTo([coordinate.latitude, coordinate.longitude], { animate: true, duration: PAN_SECONDS });
       },
       getCurrentPosition: async () => {
         const centre = liveMap()?.getCenter() ?? startBounds.getCenter();
