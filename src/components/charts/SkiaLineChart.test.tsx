@@ -4,6 +4,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
+import { theme } from '../../theme/theme';
 import type { LineChartProps } from './chartTypes';
 import SkiaLineChart from './SkiaLineChart';
 
@@ -83,4 +84,41 @@ test('crowded readings draw the line without dots; readings far apart keep their
   const sparse = await drawChart({ data: [10, 50, 30, 20].map((y, hour) => ({ x: hour * 6 * HOUR, y })) });
   await act(() => jest.advanceTimersByTimeAsync(1_100));
   expect(dotCount(sparse.dots())).toBe(4);
+});
+
+test('a marked X stands as a vertical line across the plot at its value, and moves with it', async () => {
+  const props: LineChartProps = {
+    data: [10, 50, 30].map((y, hour) => ({ x: hour * HOUR, y })),
+    color: 'green',
+    curve: 'bumpX',
+    pointRadius: 4,
+    lineWidth: 2,
+    height: 300,
+    formatX: String,
+    accessibilityLabel: 'Velocidade',
+  };
+  const chart = await render(<SkiaLineChart {...props} />);
+  const canvas = chart.container.queryAll((node) => typeof node.props.onLayout === 'function')[0];
+  await act(async () => canvas.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 300 } } }));
+  const marks = () =>
+    chart.container
+      .queryAll((node) => node.type === 'skLine' && node.props.color === theme.colors.icon.alert)
+      .map(({ props: { p1, p2 } }) => ({ x: p1.x, top: p1.y, otherX: p2.x, bottom: p2.y }));
+  expect(marks()).toEqual([]);
+
+  const markAt = async (markX: number) => {
+    await chart.rerender(<SkiaLineChart {...props} markX={markX} />);
+    const [mark] = marks();
+    expect(mark.otherX).toBe(mark.x);
+    expect(mark.bottom).toBeGreaterThan(mark.top);
+    return mark.x as number;
+  };
+  const start = await markAt(0);
+  const middle = await markAt(HOUR);
+  const end = await markAt(2 * HOUR);
+  // The first value's mark stands where the line starts.
+  const line = chart.container.queryAll((node) => node.type === 'skPath')[0].props.path.value.toSVGString();
+  expect(start).toBeCloseTo(Number(/^M([\d.]+)/.exec(line)![1]), 3);
+  expect(middle - start).toBeCloseTo(end - middle, 3);
+  expect(end).toBeGreaterThan(start);
 });

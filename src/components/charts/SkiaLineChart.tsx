@@ -1,4 +1,4 @@
-import { Circle } from '@shopify/react-native-skia';
+import { Circle, Line as SkiaLine, vec } from '@shopify/react-native-skia';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -38,7 +38,14 @@ function LinePlot({ points, baseline, color, curve, pointRadius, lineWidth }: Pl
   );
 }
 
-/** A line chart on the Skia canvas, with a marker on the touched point and pinch zoom. */
+const MARK_COLOUR = theme.colors.icon.alert;
+
+/** The vertical line of the marked X. */
+function XMark({ x, top, bottom }: { x: number; top: number; bottom: number }) {
+  return <SkiaLine p1={vec(x, top)} p2={vec(x, bottom)} color={MARK_COLOUR} strokeWidth={2} />;
+}
+
+/** A line chart on the Skia canvas, with a marker on the touched point, an optional marked X and pinch zoom. */
 export default function SkiaLineChart({
   data,
   color,
@@ -49,6 +56,7 @@ export default function SkiaLineChart({
   yDomain,
   yTicks,
   formatX,
+  markX,
   accessibilityLabel,
   testID,
 }: LineChartProps) {
@@ -89,8 +97,11 @@ export default function SkiaLineChart({
           transformConfig={{ pinch: { enabled: false }, pan: { enabled: false } }}
           customGestures={pinchGesture}
         >
-          {({ points, chartBounds }) => (
+          {({ points, chartBounds, xScale }) => (
             <>
+              {markX !== undefined && Number.isFinite(markX) ? (
+                <XMark x={xScale(markX)} top={chartBounds.top} bottom={chartBounds.bottom} />
+              ) : null}
               <LinePlot
                 points={points.y}
                 baseline={chartBounds.bottom}
