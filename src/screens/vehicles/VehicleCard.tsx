@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, type IconDescriptor } from '../../components/controls';
 import { CardDescription, CardTitle, FlatListButtonCardContainer, FlatListCardContent } from '../../components/list';
 import { anchorState } from './anchorState';
+import { CARD_HEIGHT_PERCENT } from './listLayout';
 import type { VehicleCardInputs } from './vehicleCardInputs';
 
 interface VehicleCardProps extends VehicleCardInputs {
@@ -33,7 +34,7 @@ export function VehicleCard({
 }: VehicleCardProps) {
   const anchorLook = anchorState(anchor);
   return (
-    <FlatListButtonCardContainer heightPercent={18} onPress={onPress} testID={testID}>
+    <FlatListButtonCardContainer heightPercent={CARD_HEIGHT_PERCENT} onPress={onPress} testID={testID}>
       <FlatListCardContent>
         <CardTitle>{vehicle_name}</CardTitle>
         <Detail icon={{ name: 'map-marker' }} text={address} />

@@ -5,6 +5,7 @@ import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
 import { mockNetwork, type SentRequest } from '../../testing/mockNetwork';
 import { renderScreen } from '../../testing/renderScreen';
 import { Vehicles } from './Vehicles';
+import { cardIds, reachEnd, wait } from './listProbe';
 import { REFRESH_INTERVAL_MS, SEARCH_PAUSE_MS } from './VehiclesProvider';
 
 const PATH = '/app/report/v2/BUSCA_VEICULOS';
@@ -18,11 +19,12 @@ const fleet: VehicleRecord[] = Array.from({ length: 23 }, (_, index) => ({
   longitude: -38.55,
 }));
 
-/** Answers like the server: the fleet filtered by name and cut into pages of ten. */
+/** Answers like the server: the whole fleet, or the fleet filtered by name and cut into pages of ten. */
 function serveFleet(failing: (request: SentRequest) => boolean = () => false) {
   return mockNetwork({
     [PATH]: (request) => {
       if (failing(request)) return { status: 500, body: { message: 'falhou' } };
+      if (!request.url.searchParams.has('pages')) return { body: { dados: fleet } };
       const text = request.url.searchParams.get('vei_dsc') ?? '';
       const page = Number(request.url.searchParams.get('pages'));
       const found = fleet.filter((vehicle) => vehicle.nome_veiculo!.includes(text));
@@ -37,8 +39,12 @@ function serveFleet(failing: (request: SentRequest) => boolean = () => false) {
   });
 }
 
+/** The list's own requests; the status chips ask for the whole fleet apart. */
+const pageRequests = (network: ReturnType<typeof mockNetwork>) =>
+  network.to(PATH).filter((request) => request.url.searchParams.has('pages'));
+
 const pagesAsked = (network: ReturnType<typeof mockNetwork>) =>
-  network.to(PATH).map((request) => Number(request.url.searchParams.get('pages')));
+  pageRequests(network).map((request) => Number(request.url.searchParams.get('pages')));
 
 function VehicleMapProbe({ route }: { route: { params: VehicleRecord } }) {
   return <Text>{`mapa de ${route.params.placa_veiculo}`}</Text>;
@@ -51,30 +57,9 @@ async function openVehicles() {
   await screen.findByTestId('vehicle-card-1001');
 }
 
-const reachEnd = () => fireEvent(screen.getByTestId('vehicles-list'), 'endReached');
-/**
- * A tall viewport, so that the list draws every loaded card instead of its first batch, over a taller
- * content, so that the list itself never reports its end.
- */
-async function showAllCards() {
-  const list = screen.getByTestId('vehicles-list');
-  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100000 } } });
-  await fireEvent(list, 'contentSizeChange', 400, 1000000);
-  await fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 0 },
-      contentSize: { width: 400, height: 1000000 },
-      layoutMeasurement: { width: 400, height: 100000 },
-    },
-  });
-  // The list draws further cards in batches, one per period.
-  for (let batch = 0; batch < 5; batch += 1) await wait(50);
-}
 async function cardsShown() {
-  await showAllCards();
-  return screen.queryAllByTestId(/^vehicle-card-/).length;
+  return (await cardIds()).length;
 }
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -93,7 +78,7 @@ test('the end of the list loads the next page until the last one, then asks for 
   await reachEnd();
 
   expect(pagesAsked(network)).toEqual([1, 2, 3]);
-  expect(network.to(PATH)[0].url.searchParams.get('vei_dsc')).toBe('');
+  expect(pageRequests(network)[0].url.searchParams.get('vei_dsc')).toBe('');
   expect(screen.getByText('Não há mais dados')).toBeTruthy();
 });
 
@@ -123,12 +108,12 @@ test('quick typing sends one search, 750 ms after the last letter; no match show
     await fireEvent.changeText(field, text);
     await wait(SEARCH_PAUSE_MS - 100);
   }
-  expect(network.to(PATH)).toHaveLength(1);
+  expect(pageRequests(network)).toHaveLength(1);
   // The old list stays until the new answer arrives.
   expect(screen.getByTestId('vehicle-card-1001')).toBeTruthy();
 
   await wait(100);
-  const searches = network.to(PATH).slice(1);
+  const searches = pageRequests(network).slice(1);
   expect(searches.map((request) => Object.fromEntries(request.url.searchParams))).toEqual([
     expect.objectContaining({ vei_dsc: 'xyz', pages: '1' }),
   ]);
@@ -151,9 +136,10 @@ test('every 90 s page 1 replaces the loaded pages; the timer stops when the scre
   expect(await cardsShown()).toBe(20);
   expect(pagesAsked(network)).toEqual([1, 2, 3, 1, 2]);
 
+  const sentBeforeClosing = network.sent.length;
   await act(async () => navigation.goBack());
   await wait(REFRESH_INTERVAL_MS * 3);
-  expect(network.to(PATH)).toHaveLength(5);
+  expect(network.sent).toHaveLength(sentBeforeClosing);
 });
 
 test('coming back from a vehicle map reloads page 1 with the search kept; a card opens its map', async () => {
@@ -170,7 +156,7 @@ test('coming back from a vehicle map reloads page 1 with the search kept; a card
 
   await act(async () => navigation.goBack());
   await wait(0);
-  const last = network.to(PATH).at(-1)!;
+  const last = pageRequests(network).at(-1)!;
   expect(Object.fromEntries(last.url.searchParams)).toMatchObject({ vei_dsc: '100', pages: '1' });
   expect(screen.getByDisplayValue('100')).toBeTruthy();
 });
@@ -206,7 +192,7 @@ test('a slow answer for an older search never replaces the list of the newer one
 
   await wait(3000);
   // The answer for "sav" did arrive, after the one for "str".
-  expect(network.to(PATH).map((request) => request.url.searchParams.get('vei_dsc'))).toEqual(['', 'str', 'sav']);
+  expect(pageRequests(network).map((request) => request.url.searchParams.get('vei_dsc'))).toEqual(['', 'str', 'sav']);
   expect(screen.getByTestId('vehicle-card-2')).toBeTruthy();
   expect(screen.queryByTestId('vehicle-card-1')).toBeNull();
   expect(screen.getByText('Não há mais dados')).toBeTruthy();

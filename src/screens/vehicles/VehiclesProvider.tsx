@@ -6,18 +6,28 @@ import type { VehicleListMeta, VehicleRecord } from '../../api/vehicles/vehicle.
 import { vehiclesSearchQuery } from '../../api/vehicles/vehicleQueries';
 import { useDebouncedCallback } from '../../components/list';
 import { createAccessor } from '../../contexts/createAccessor';
+import { needsWholeFleet, SERVER_ORDER, type OverviewChoice } from './overview/fleetOverview';
+import { useFleetOverview } from './overview/useFleetOverview';
+import type { VehicleSort } from './overview/vehicleSort';
+import type { StatusCounts, VehicleStatus } from './overview/vehicleStatus';
 
 /** The last paging record the server sent; `total` is unknown until the first answer. */
 export type VehiclesPagination = Pick<VehicleListMeta, 'currentPage' | 'lastPage'> & { total?: number };
 
 interface VehiclesContextValue {
-  vehicles: VehicleRecord[];
+  vehicles: readonly VehicleRecord[];
   loading: boolean;
   pagination: VehiclesPagination;
   value: string;
   search(text: string): void;
   onEndReached(): void;
   refresh(): Promise<void>;
+  /** How many of the whole fleet are on, off, silent and anchored. */
+  counts: StatusCounts;
+  /** The status filter and the order in force. */
+  overview: OverviewChoice;
+  filterByStatus(status: VehicleStatus | undefined): void;
+  sortBy(sort: VehicleSort): void;
 }
 
 export const SEARCH_PAUSE_MS = 750;
@@ -27,33 +37,47 @@ const FIRST_PAGING: VehiclesPagination = { lastPage: 1, currentPage: 1 };
 
 const VehiclesContext = createContext<VehiclesContextValue | undefined>(undefined);
 
-/** The vehicles list: pages loaded so far, the search text and the reloads that keep it current. */
+/**
+ * The vehicles list: pages loaded so far, the search text and the reloads that keep it current; with a
+ * status filter or an order of its own, the whole fleet filtered and ordered instead of pages.
+ */
 export function VehiclesProvider({ children }: { children: ReactNode }) {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const [value, setValue] = useState('');
   // The text the list was last searched for; it changes only after the typing pauses.
   const [searched, setSearched] = useState('');
+  const [overview, setOverview] = useState<OverviewChoice>(SERVER_ORDER);
+  const wholeFleet = needsWholeFleet(overview);
+  const fleet = useFleetOverview(searched, overview);
 
-  // The list of the previous search stays on screen until page 1 of the new one arrives.
+  // The list of the previous search stays on screen until page 1 of the new one arrives. Over the
+  // whole fleet no page is drawn, so none is asked for.
   const { data, isFetching, hasNextPage, fetchNextPage } = useInfiniteQuery({
     ...vehiclesSearchQuery(searched),
     placeholderData: keepPreviousData,
+    enabled: !wholeFleet,
   });
 
   /** Page 1 of the current search replaces every page loaded so far, once it arrives. */
-  const refresh = useCallback(
+  const reloadFirstPage = useCallback(
     // A reload already on its way is the one awaited; one cancelled by a newer reload has nothing to say.
     () => queryClient.infiniteQuery({ ...vehiclesSearchQuery(searched), pages: 1 }).then(noop, noop),
     [queryClient, searched],
   );
 
+  const { reload: reloadFleet } = fleet;
+  const refresh = useCallback(
+    () => Promise.all([wholeFleet ? undefined : reloadFirstPage(), reloadFleet()]).then(noop),
+    [wholeFleet, reloadFirstPage, reloadFleet],
+  );
+
   // Every return to the screen (on its first showing the list is already on its way, and that request
   // is the one awaited), and every 90 s from its opening, also while a vehicle map lies on top of it.
-  const reloadFirstPage = useEffectEvent(() => void refresh());
-  useEffect(() => navigation.addListener('focus', () => reloadFirstPage()), [navigation]);
+  const reloadOnTime = useEffectEvent(() => void refresh());
+  useEffect(() => navigation.addListener('focus', () => reloadOnTime()), [navigation]);
   useEffect(() => {
-    const timer = setInterval(() => reloadFirstPage(), REFRESH_INTERVAL_MS);
+    const timer = setInterval(() => reloadOnTime(), REFRESH_INTERVAL_MS);
     return () => clearInterval(timer);
   }, []);
 
@@ -70,16 +94,52 @@ export function VehiclesProvider({ children }: { children: ReactNode }) {
     [searchAfterPause],
   );
 
-  const vehicles = useMemo(() => data?.pages.flatMap((page) => page.dados) ?? [], [data]);
-  const pagination = data?.pages.at(-1)?.meta ?? FIRST_PAGING;
+  const choose = useCallback(
+    (next: OverviewChoice) => {
+      // Back to the server's list, which starts again from page 1 as on a return to the screen. Asked
+      // before the paged list is switched back on, which then awaits this request instead of
+      // reloading every page it held.
+      if (wholeFleet && !needsWholeFleet(next)) void reloadFirstPage();
+      setOverview(next);
+    },
+    [wholeFleet, reloadFirstPage],
+  );
+  const filterByStatus = useCallback(
+    (status: VehicleStatus | undefined) => choose({ ...overview, status }),
+    [choose, overview],
+  );
+  const sortBy = useCallback((sort: VehicleSort) => choose({ ...overview, sort }), [choose, overview]);
+
+  const pages = useMemo(() => data?.pages.flatMap((page) => page.dados) ?? [], [data]);
+  const lastMeta = data?.pages.at(-1)?.meta ?? FIRST_PAGING;
+  const fleetTotal = fleet.total;
+  const pagination = useMemo(
+    () => (wholeFleet ? { ...FIRST_PAGING, total: fleetTotal } : lastMeta),
+    [wholeFleet, fleetTotal, lastMeta],
+  );
+  const vehicles = wholeFleet ? fleet.vehicles : pages;
+  const loading = wholeFleet ? fleet.loading : isFetching;
 
   const onEndReached = useCallback(() => {
-    if (!isFetching && vehicles.length > 0 && hasNextPage) void fetchNextPage();
-  }, [isFetching, vehicles.length, hasNextPage, fetchNextPage]);
+    if (!wholeFleet && !isFetching && pages.length > 0 && hasNextPage) void fetchNextPage();
+  }, [wholeFleet, isFetching, pages.length, hasNextPage, fetchNextPage]);
 
+  const { counts } = fleet;
   const contextValue = useMemo(
-    () => ({ vehicles, loading: isFetching, pagination, value, search, onEndReached, refresh }),
-    [vehicles, isFetching, pagination, value, search, onEndReached, refresh],
+    () => ({
+      vehicles,
+      loading,
+      pagination,
+      value,
+      search,
+      onEndReached,
+      refresh,
+      counts,
+      overview,
+      filterByStatus,
+      sortBy,
+    }),
+    [vehicles, loading, pagination, value, search, onEndReached, refresh, counts, overview, filterByStatus, sortBy],
   );
   return <VehiclesContext.Provider value={contextValue}>{children}</VehiclesContext.Provider>;
 }

@@ -1,0 +1,41 @@
+import { noop, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import type { VehicleRecord } from '../../../api/vehicles/vehicle.types';
+import { fleetQuery } from '../../../api/vehicles/vehicleQueries';
+import { needsWholeFleet, overviewList, type OverviewChoice } from './fleetOverview';
+import { statusCounts, type StatusCounts } from './vehicleStatus';
+
+const NONE: readonly VehicleRecord[] = [];
+
+export interface FleetOverview {
+  counts: StatusCounts;
+  /** The list as chosen, drawn from the whole fleet; empty while the choice is the server's paged list. */
+  vehicles: readonly VehicleRecord[];
+  /** How many vehicles the choice finds; unknown until the fleet's first answer. */
+  total: number | undefined;
+  loading: boolean;
+  /** Asks for the fleet again; an answer already on its way is the one awaited. */
+  reload(): Promise<void>;
+}
+
+/**
+ * The whole fleet behind the status chips and the sorted or filtered list. Each answer is read at the
+ * instant it arrived, so counts and list change only with the answers, never in between.
+ */
+export function useFleetOverview(searched: string, choice: OverviewChoice): FleetOverview {
+  const queryClient = useQueryClient();
+  const { data, dataUpdatedAt, isFetching } = useQuery(fleetQuery());
+  const fleet = data?.dados ?? NONE;
+
+  const counts = useMemo(() => statusCounts(fleet, dataUpdatedAt), [fleet, dataUpdatedAt]);
+  const wholeFleet = needsWholeFleet(choice);
+  const vehicles = useMemo(
+    () => (wholeFleet ? overviewList(fleet, searched, choice, dataUpdatedAt) : NONE),
+    [wholeFleet, fleet, searched, choice, dataUpdatedAt],
+  );
+
+  const reload = useCallback(() => queryClient.fetchQuery(fleetQuery()).then(noop, noop), [queryClient]);
+
+  return { counts, vehicles, total: data ? vehicles.length : undefined, loading: isFetching, reload };
+}
