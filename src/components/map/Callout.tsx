@@ -1,8 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '../../theme/palette';
-import { theme } from '../../theme/theme';
+import { calloutLook } from './calloutLook';
 import { useMarkerRedraw } from './markerRedraw';
 
 export interface CalloutHandle {
@@ -42,7 +41,7 @@ export function Callout({ ref, visibled = true, children }: CalloutProps) {
 /** One bold line of a label, cut at two lines. */
 export function CalloutText({ children, style }: { children: ReactNode; style?: StyleProp<TextStyle> }) {
   return (
-    <Text numberOfLines={2} style={[styles.text, style]}>
+    <Text numberOfLines={calloutLook.lines} style={[styles.text, style]}>
       {children}
     </Text>
   );
@@ -50,19 +49,24 @@ export function CalloutText({ children, style }: { children: ReactNode; style?: 
 
 const styles = StyleSheet.create({
   box: {
-    maxWidth: theme.window.scaleHorizontal(300),
-    marginBottom: 4,
-    paddingVertical: 4,
-    paddingHorizontal: 8,
-    borderRadius: 6,
+    maxWidth: calloutLook.maxWidth,
+    marginBottom: calloutLook.marginBottom,
+    paddingVertical: calloutLook.paddingVertical,
+    paddingHorizontal: calloutLook.paddingHorizontal,
+    borderRadius: calloutLook.borderRadius,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.grey[300],
-    backgroundColor: 'white',
+    borderColor: calloutLook.borderColor,
+    backgroundColor: calloutLook.backgroundColor,
     elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    shadowColor: calloutLook.shadow.color,
+    shadowOpacity: calloutLook.shadow.opacity,
+    shadowRadius: calloutLook.shadow.radius,
+    shadowOffset: { width: 0, height: calloutLook.shadow.offsetY },
   },
-  text: { fontFamily: theme.fonts.roboto.bold, fontSize: 12, color: 'black', textAlign: 'center' },
+  text: {
+    fontFamily: calloutLook.fontFamily,
+    fontSize: calloutLook.fontSize,
+    color: calloutLook.color,
+    textAlign: 'center',
+  },
 });

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import NativeMapView, { Marker as NativeMarker } from 'react-native-maps';
 
 import { Callout, type CalloutHandle } from './Callout';
+import { boundsOfRegion, regionAtZoom } from './clustering/mapZoom';
 import { MapView } from './MapView';
 import type { MapHandle } from './MapView.types';
 import { Marker } from './Marker';
@@ -49,6 +50,27 @@ test('camera operations: centring resets the span, fits skip unplaceable points,
 
   await act(() => map.current?.changeMapType('satellite'));
   expect(screen.getByTestId('map').props.mapType).toBe('satellite');
+});
+
+test('the map tells what it shows when ready and at each stop of the camera, and zooms to a level', async () => {
+  const onViewChange = jest.fn();
+  const start = { latitude: -3.7, longitude: -38.5 };
+  const { map, native } = await renderMap({ initialPosition: start, onViewChange });
+  const view = screen.getByTestId('map');
+
+  // The test screen is 750 points wide: the default span of 0.01 degrees of longitude is zoom 16.69.
+  await fireEvent(view, 'mapReady');
+  const startRegion = { ...start, latitudeDelta: 0.02, longitudeDelta: 0.01 };
+  expect(onViewChange).toHaveBeenLastCalledWith({ bounds: boundsOfRegion(startRegion), zoom: 16.69 });
+
+  const atFourteen = regionAtZoom(start, 14, { width: 750, height: 1334 });
+  await fireEvent(view, 'regionChangeComplete', { ...atFourteen, longitudeDelta: atFourteen.longitudeDelta * 1.00001 });
+  expect(onViewChange).toHaveBeenLastCalledWith({ bounds: expect.any(Array), zoom: 14 });
+
+  map.current?.zoomTo(start, 15);
+  map.current?.zoomTo({ latitude: Number.NaN, longitude: 1 }, 15);
+  map.current?.zoomTo(start, Number.NaN);
+  expect(native.animateCamera.mock.calls).toEqual([[{ center: start, zoom: 15 }, { duration: 1000 }]]);
 });
 
 test('map presses say whether they landed on a marker', async () => {

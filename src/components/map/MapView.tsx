@@ -1,13 +1,22 @@
 import { useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import NativeMapView, { PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { isPlaceable, regionFor, type LatLng } from './initialRegion';
+import { boundsOfRegion, zoomOfRegion } from './clustering/mapZoom';
+import { isPlaceable, regionFor, type LatLng, type Region } from './initialRegion';
 import { MapOverlays } from './MapOverlays';
-import type { MapType, MapViewProps } from './MapView.types';
+import type { MapType, MapViewport, MapViewProps } from './MapView.types';
 import { goToStreetView } from './streetView';
 
 const CENTRE_MS = 1000;
+
+/**
+ * The native maps give the region in view, not a zoom level: it is worked out from the map's width.
+ * A camera sent to zoom 14 reads back a hair under it, so the level is rounded to a hundredth.
+ */
+function viewportOf(region: Region, widthPoints: number): MapViewport {
+  return { bounds: boundsOfRegion(region), zoom: Math.round(zoomOfRegion(region, widthPoints) * 100) / 100 };
+}
 /** Short, so that a camera following a moving vehicle keeps up with it. */
 const PAN_MS = 250;
 
@@ -17,7 +26,9 @@ export function MapView({
   initialPosition,
   header,
   timer,
+  overlay,
   onMapReady,
+  onViewChange,
   onMarkerPress,
   onPress,
   children,
@@ -26,6 +37,8 @@ export function MapView({
   const map = useRef<NativeMapView>(null);
   const [mapType, setMapType] = useState<MapType>('standard');
   const [startRegion] = useState(() => regionFor(initialPosition));
+  // Every map here spans the screen's width until its layout says otherwise.
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
 
   useImperativeHandle(
     ref,
@@ -36,6 +49,10 @@ export function MapView({
         const placeable = coordinates.filter(isPlaceable);
         if (placeable.length === 0) return;
         map.current?.fitToCoordinates(placeable, { edgePadding: margins, animated: true });
+      },
+      zoomTo: (coordinate, zoom) => {
+        if (!isPlaceable(coordinate) || !Number.isFinite(zoom)) return;
+        map.current?.animateCamera({ center: coordinate, zoom }, { duration: CENTRE_MS });
       },
       panTo: (coordinate) => {
         if (isPlaceable(coordinate)) map.current?.animateCamera({ center: coordinate }, { duration: PAN_MS });
@@ -51,7 +68,7 @@ export function MapView({
   );
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <NativeMapView
         ref={map}
         testID={testID}
@@ -61,7 +78,12 @@ export function MapView({
         mapType={mapType}
         showsTraffic
         removeClippedSubviews
-        onMapReady={onMapReady}
+        onMapReady={() => {
+          // Until the camera first stops, the map shows about the region it started with.
+          onViewChange?.(viewportOf(startRegion, width));
+          onMapReady?.();
+        }}
+        onRegionChangeComplete={(region) => onViewChange?.(viewportOf(region, width))}
         onMarkerPress={(event) => onMarkerPress?.({ coordinate: event.nativeEvent.coordinate })}
         onPress={(event) =>
           onPress?.({
@@ -72,7 +94,7 @@ export function MapView({
       >
         {children}
       </NativeMapView>
-      <MapOverlays header={header} timer={timer} />
+      <MapOverlays header={header} timer={timer} overlay={overlay} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 
+import type { Bounds } from './clustering/mapZoom';
 import type { LatLng, Region } from './initialRegion';
 
 export type MapType = 'standard' | 'satellite';
@@ -17,6 +18,8 @@ export interface MapHandle {
   /** Animates to the coordinate with the default span (or the coordinate's own spans). */
   centralize(coordinate: LatLng & Partial<Region>): void;
   fitToCoordinates(coordinates: LatLng[], margins: EdgeMargins): void;
+  /** Animates to the coordinate at that zoom level (0 shows the whole world, each level doubles the scale). */
+  zoomTo(coordinate: LatLng, zoom: number): void;
   /** Moves the camera's centre to the coordinate, keeping the zoom: following a moving vehicle. */
   panTo(coordinate: LatLng): void;
   /** Centre of the current camera. */
@@ -26,6 +29,12 @@ export interface MapHandle {
 
 export interface MarkerPressEvent {
   coordinate: LatLng;
+}
+
+/** What the camera shows once it has stopped: the area in view and its zoom level. */
+export interface MapViewport {
+  bounds: Bounds;
+  zoom: number;
 }
 
 export interface MapPressEvent {
@@ -42,7 +51,11 @@ export interface MapViewProps {
   header?: ReactNode;
   /** Refresh timer, under the header strip. */
   timer?: ReactNode;
+  /** Further controls over the map, under the refresh timer. */
+  overlay?: ReactNode;
   onMapReady?(): void;
+  /** Told what the camera shows when the map is ready and each time the camera stops moving. */
+  onViewChange?(viewport: MapViewport): void;
   onMarkerPress?(event: MarkerPressEvent): void;
   onPress?(event: MapPressEvent): void;
   children?: ReactNode;

@@ -10,7 +10,7 @@ import { endZoomAnimation } from './endZoomAnimation';
 import { isPlaceable, regionFor, type Region } from './initialRegion';
 import { MapOverlays } from './MapOverlays';
 import { MarkerPressContext } from './markerPressContext';
-import type { MapPressEvent, MapType, MapViewProps } from './MapView.types';
+import type { MapPressEvent, MapType, MapViewport, MapViewProps } from './MapView.types';
 import { goToStreetView } from './streetView';
 
 const CENTRE_SECONDS = 1;
@@ -36,7 +36,9 @@ export function MapView({
   initialPosition,
   header,
   timer,
+  overlay,
   onMapReady,
+  onViewChange,
   onMarkerPress,
   onPress,
   children,
@@ -77,6 +79,11 @@ export function MapView({
           animate: true,
         });
       },
+      zoomTo: (coordinate, zoom) => {
+        const leaflet = liveMap();
+        if (!leaflet || !isPlaceable(coordinate) || !Number.isFinite(zoom)) return;
+        leaflet.setView([coordinate.latitude, coordinate.longitude], zoom, { animate: true });
+      },
       panTo: (coordinate) => {
         const leaflet = liveMap();
         if (!leaflet || !isPlaceable(coordinate)) return;
@@ -102,32 +109,55 @@ export function MapView({
               maxZoom={MAX_ZOOM}
               attribution={mapType === 'satellite' ? '&copy; Esri' : '&copy; OpenStreetMap'}
             />
-            <MapEvents onPress={onPress} />
-            <MapReady onMapReady={onMapReady} />
+            <MapEvents onPress={onPress} onViewChange={onViewChange} />
+            <MapReady onMapReady={onMapReady} onViewChange={onViewChange} />
             {children}
           </MapContainer>
         </div>
       </MarkerPressContext>
-      <MapOverlays header={header} timer={timer} />
+      <MapOverlays header={header} timer={timer} overlay={overlay} />
     </View>
   );
 }
 
+function viewportOf(leaflet: LeafletMap): MapViewport {
+  const bounds = leaflet.getBounds();
+  return {
+    bounds: [bounds.getWest(), bounds.getSouth(), bounds.getEast(), bounds.getNorth()],
+    zoom: leaflet.getZoom(),
+  };
+}
+
+interface MapReadyProps {
+  onMapReady?(): void;
+  onViewChange?(viewport: MapViewport): void;
+}
+
 /**
- * Tells the screen the map is ready once the map exists for the camera operations too:
- * leaflet's own ready callback comes before the map reaches this view's reference.
+ * Tells the screen the map is ready, and what it shows, once the map exists for the camera operations
+ * too: leaflet's own ready callback comes before the map reaches this view's reference.
  */
-function MapReady({ onMapReady }: { onMapReady?(): void }) {
-  const ready = useRef(onMapReady);
-  useEffect(() => ready.current?.(), []);
+function MapReady({ onMapReady, onViewChange }: MapReadyProps) {
+  const leaflet = useMap();
+  const ready = useRef({ onMapReady, onViewChange });
+  useEffect(() => {
+    ready.current.onViewChange?.(viewportOf(leaflet));
+    ready.current.onMapReady?.();
+  }, [leaflet]);
   return null;
 }
 
-/** Map presses, the map's size kept in step with its container, and its zoom animation ended with it. */
-function MapEvents({ onPress }: { onPress?(event: MapPressEvent): void }) {
+interface MapEventsProps {
+  onPress?(event: MapPressEvent): void;
+  onViewChange?(viewport: MapViewport): void;
+}
+
+/** Map presses, the camera's stops, the map's size kept in step with its container, and its zoom animation ended with it. */
+function MapEvents({ onPress, onViewChange }: MapEventsProps) {
   const leaflet = useMap();
   useMapEvents({
     click: (event) => onPress?.({ coordinate: { latitude: event.latlng.lat, longitude: event.latlng.lng } }),
+    moveend: () => onViewChange?.(viewportOf(leaflet)),
   });
   useEffect(() => {
     const observer = new ResizeObserver(() => leaflet.invalidateSize());

@@ -8,6 +8,8 @@ import type { MarkerProps } from './Marker.types';
 
 export { MarkerContent, MarkerIcon } from './MarkerContent';
 
+const RAISED_Z_INDEX = 1;
+
 /** A map marker whose view is its children; android/iOS twin of Marker.web.tsx. */
 export function Marker({
   ref,
@@ -18,6 +20,7 @@ export function Marker({
   onDragEnd,
   tracksViewChanges = Platform.OS === 'ios',
   anchor,
+  raised,
   children,
   accessibilityLabel,
   testID,
@@ -35,6 +38,7 @@ export function Marker({
       identifier={identifier}
       coordinate={coordinate}
       anchor={anchor}
+      zIndex={raised ? RAISED_Z_INDEX : undefined}
       draggable={draggable}
       tracksViewChanges={tracking}
       accessibilityLabel={accessibilityLabel}

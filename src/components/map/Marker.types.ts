@@ -21,6 +21,8 @@ export interface MarkerProps {
   tracksViewChanges?: boolean;
   /** Point of the view that sits on the coordinate, as fractions of its width and height; bottom centre by default. */
   anchor?: { x: number; y: number };
+  /** Drawn above the other markers. */
+  raised?: boolean;
   children?: ReactNode;
   /** What a screen reader calls the marker: the vehicle's name, the point's name, the time of a position. */
   accessibilityLabel?: string;

@@ -1,11 +1,13 @@
-import { divIcon, type LeafletEvent, type Marker as LeafletMarker } from 'leaflet';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { divIcon, type Marker as LeafletMarker } from 'leaflet';
+import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Marker as LeafletMarkerView } from 'react-leaflet';
 
 import { isPlaceable } from './initialRegion';
-import { useMapMarkerPress } from './markerPressContext';
+import { RAISED_Z_OFFSET } from './leafletStacking';
 import type { MarkerProps } from './Marker.types';
+import { useLeafletMarkerEvents } from './useLeafletMarkerEvents';
+import { useLeafletPosition } from './useLeafletPosition';
 
 export { MarkerContent, MarkerIcon } from './MarkerContent';
 
@@ -23,56 +25,31 @@ export function Marker({
   draggable,
   onDragEnd,
   anchor = BOTTOM_CENTRE,
+  raised,
   children,
   accessibilityLabel,
   testID,
 }: MarkerProps) {
   const [node] = useState(() => document.createElement('div'));
   const marker = useRef<LeafletMarker>(null);
-  const onMapMarkerPress = useMapMarkerPress();
+  const placed = isPlaceable(coordinate);
+  const position = useLeafletPosition(coordinate);
 
   // The browser draws the marker's view live: there is nothing to track or redraw.
   useImperativeHandle(ref, () => ({ setTracksViewChanges: () => {}, redraw: () => {} }), []);
+  useLeafletMarkerEvents(marker, { placed, coordinate, onPress, onDragEnd, accessibilityLabel });
 
   // No size: the node takes its content's size, and the anchor's shift below places it on the coordinate.
   const icon = useMemo(() => divIcon({ html: node, className: 'map-kit-marker', iconSize: undefined }), [node]);
 
-  // Leaflet makes the marker's own element the button that screen readers meet; it exists only
-  // while the marker is on the map, so the name is put on it again each time it is added.
-  const nameElement = useMemo(
-    () => () => {
-      const element = marker.current?.getElement();
-      if (!element) return;
-      if (accessibilityLabel) element.setAttribute('aria-label', accessibilityLabel);
-      else element.removeAttribute('aria-label');
-    },
-    [accessibilityLabel],
-  );
-  useEffect(nameElement, [nameElement]);
-
-  const eventHandlers = useMemo(
-    () => ({
-      add: nameElement,
-      click: () => {
-        onPress?.({ coordinate });
-        onMapMarkerPress?.({ coordinate });
-      },
-      dragend: (event: LeafletEvent) => {
-        const { lat, lng } = (event.target as LeafletMarker).getLatLng();
-        onDragEnd?.({ latitude: lat, longitude: lng });
-      },
-    }),
-    [coordinate, onPress, onMapMarkerPress, onDragEnd, nameElement],
-  );
-
-  if (!isPlaceable(coordinate)) return null;
+  if (!position) return null;
   return (
     <LeafletMarkerView
       ref={marker}
-      position={[coordinate.latitude, coordinate.longitude]}
+      position={position}
       icon={icon}
       draggable={draggable}
-      eventHandlers={eventHandlers}
+      zIndexOffset={raised ? RAISED_Z_OFFSET : 0}
     >
       {createPortal(
         <div

@@ -4,6 +4,9 @@ import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native
 import { theme } from '../../theme/theme';
 import { buidLink } from './buidLink';
 
+/** The picture's box unless a style says otherwise; the web map's vehicle markers draw it at this size too. */
+export const vehicleImageSize = { width: theme.window.percentHeight(5), height: theme.window.percentHeight(4) };
+
 /** Time for a map marker to draw the loaded picture before it stops tracking its view. */
 const DRAWN_AFTER_MS = 1000;
 
@@ -44,5 +47,5 @@ export function VehicleImage({ vehicleType, color, style, onLoadEnd }: VehicleIm
 }
 
 const styles = StyleSheet.create({
-  image: { width: theme.window.percentHeight(5), height: theme.window.percentHeight(4) },
+  image: vehicleImageSize,
 });

@@ -9,10 +9,20 @@ export { MapHeader, MapSubHeader } from './MapHeader';
 export { MapTypeHeader, type MapChoice } from './MapTypeHeader';
 export { MapTimer } from './MapTimer';
 export { MapView } from './MapView';
-export type { EdgeMargins, MapHandle, MapPressEvent, MapType, MapViewProps, MarkerPressEvent } from './MapView.types';
+export type {
+  EdgeMargins,
+  MapHandle,
+  MapPressEvent,
+  MapType,
+  MapViewport,
+  MapViewProps,
+  MarkerPressEvent,
+} from './MapView.types';
 export { Marker, MarkerContent, MarkerIcon } from './Marker';
 export type { MarkerHandle, MarkerProps } from './Marker.types';
 export { Polyline } from './Polyline';
 export type { PolylineHandle, PolylineProps } from './Polyline.types';
 export { goToStreetView, streetViewLink } from './streetView';
 export { VehicleImage } from './VehicleImage';
+export { VehicleMarker } from './VehicleMarker';
+export type { VehicleMarkerProps } from './VehicleMarker.types';

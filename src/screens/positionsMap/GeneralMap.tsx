@@ -1,5 +1,8 @@
 import { ControlPointsLayer, MapTimer, MapTypeHeader, MapView } from '../../components/map';
+import { ClusterMarker } from '../../components/map/clustering';
 import { useGeneralMap } from './GeneralMapProvider';
+import { VehicleSearchField } from './search/VehicleSearchField';
+import { useVehicleClusters } from './useVehicleClusters';
 import { VehicleMarker } from './VehicleMarker';
 
 /** All vehicles and control points on one map that reloads itself every minute. */
@@ -13,9 +16,16 @@ export function GeneralMap() {
     onMarkerPress,
     changeMapType,
     refresh,
+    zoomTo,
+    foundVehicleId,
+    showVehicle,
+    forgetFoundVehicle,
+    setVehiclesMarkerRef,
+    onVehicleReady,
     setPointsCalloutRef,
     onPointMarkerPress,
   } = useGeneralMap();
+  const { entries, onViewChange, onClusterPress } = useVehicleClusters(vehicles, foundVehicleId, zoomTo);
   return (
     <MapView
       ref={(map) => {
@@ -24,13 +34,25 @@ export function GeneralMap() {
       testID="positions-map"
       initialPosition={initialPosition}
       onMapReady={onMapReady}
+      onViewChange={onViewChange}
       onMarkerPress={onMarkerPress}
       header={<MapTypeHeader onChange={changeMapType} />}
       timer={<MapTimer onEnd={refresh} />}
+      overlay={<VehicleSearchField vehicles={vehicles} onPick={showVehicle} onClear={forgetFoundVehicle} />}
     >
-      {vehicles.map((vehicle, index) => (
-        <VehicleMarker key={vehicle.id_veiculo} vehicle={vehicle} index={index} />
-      ))}
+      {entries.map((entry) =>
+        entry.kind === 'cluster' ? (
+          <ClusterMarker key={`cluster-${entry.id}`} cluster={entry} onPress={onClusterPress} />
+        ) : (
+          <VehicleMarker
+            key={`vehicle-${entry.id}`}
+            vehicle={entry.item}
+            raised={entry.item.id_veiculo === foundVehicleId}
+            setVehiclesMarkerRef={setVehiclesMarkerRef}
+            onVehicleReady={onVehicleReady}
+          />
+        ),
+      )}
       <ControlPointsLayer
         points={points}
         setPointsCalloutRef={setPointsCalloutRef}

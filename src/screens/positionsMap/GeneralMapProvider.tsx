@@ -1,13 +1,13 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useQuery } from '@tanstack/react-query';
-import { createContext, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { controlPointsQuery } from '../../api/controlPoints/controlPointQueries';
 import type { ControlPoint } from '../../api/controlPoints/controlPoint.types';
 import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
 import { fleetQuery } from '../../api/vehicles/vehicleQueries';
 import { ScreenLoader } from '../../components/controls';
-import type { CalloutHandle, MapHandle, MapType, MarkerHandle, MarkerPressEvent } from '../../components/map';
+import type { CalloutHandle, LatLng, MapHandle, MapType, MarkerHandle, MarkerPressEvent } from '../../components/map';
 import { createAccessor } from '../../contexts/createAccessor';
 import { framingMargins } from './framingMargins';
 
@@ -21,8 +21,15 @@ interface GeneralMapContextValue {
   changeMapType(type: MapType): void;
   onMarkerPress(event: MarkerPressEvent): void;
   onMapReady(): void;
-  setVehiclesMarkerRef(marker: MarkerHandle | null, index: number): MarkerHandle | null;
-  onVehicleReady(index: number): void;
+  /** Zooms in on a cluster of vehicles to the level that splits it. */
+  zoomTo(coordinate: LatLng, zoom: number): void;
+  /** The vehicle the search found: drawn on its own, above the others, until the search is cleared. */
+  foundVehicleId: number | undefined;
+  /** Moves the camera to the vehicle the search found. */
+  showVehicle(vehicle: VehicleRecord): void;
+  forgetFoundVehicle(): void;
+  setVehiclesMarkerRef(marker: MarkerHandle | null, vehicleId: number): MarkerHandle | null;
+  onVehicleReady(vehicleId: number): void;
   setPointsCalloutRef(label: CalloutHandle | null, index: number): CalloutHandle | null;
   onPointMarkerPress(index: number): void;
 }
@@ -40,7 +47,9 @@ export function GeneralMapProvider({ children }: { children: ReactNode }) {
   const points = controlPoints.data ?? NONE;
 
   const map = useRef<MapHandle | null>(null);
-  const vehicleMarkers = useRef<(MarkerHandle | null)[]>([]);
+  // By vehicle id: a clustered map draws some of the fleet, in an order of its own.
+  const vehicleMarkers = useRef(new Map<number, MarkerHandle>());
+  const [foundVehicleId, setFoundVehicleId] = useState<number>();
   const pointLabels = useRef<(CalloutHandle | null)[]>([]);
 
   // The refresh timer keeps the first refresh it was given: the margins it frames with are read at run time.
@@ -66,12 +75,23 @@ export function GeneralMapProvider({ children }: { children: ReactNode }) {
   const changeMapType = useCallback((type: MapType) => map.current?.changeMapType(type), []);
   const onMarkerPress = useCallback((event: MarkerPressEvent) => map.current?.centralize(event.coordinate), []);
   const onMapReady = useCallback(() => frameVehicles(vehicles), [frameVehicles, vehicles]);
+  const zoomTo = useCallback((coordinate: LatLng, zoom: number) => map.current?.zoomTo(coordinate, zoom), []);
 
-  const setVehiclesMarkerRef = useCallback(
-    (marker: MarkerHandle | null, index: number) => (vehicleMarkers.current[index] = marker),
+  const showVehicle = useCallback((vehicle: VehicleRecord) => {
+    setFoundVehicleId(vehicle.id_veiculo);
+    map.current?.centralize({ latitude: vehicle.latitude, longitude: vehicle.longitude });
+  }, []);
+  const forgetFoundVehicle = useCallback(() => setFoundVehicleId(undefined), []);
+
+  const setVehiclesMarkerRef = useCallback((marker: MarkerHandle | null, vehicleId: number) => {
+    if (marker) vehicleMarkers.current.set(vehicleId, marker);
+    else vehicleMarkers.current.delete(vehicleId);
+    return marker;
+  }, []);
+  const onVehicleReady = useCallback(
+    (vehicleId: number) => vehicleMarkers.current.get(vehicleId)?.setTracksViewChanges(false),
     [],
   );
-  const onVehicleReady = useCallback((index: number) => vehicleMarkers.current[index]?.setTracksViewChanges(false), []);
 
   const setPointsCalloutRef = useCallback(
     (label: CalloutHandle | null, index: number) => (pointLabels.current[index] = label),
@@ -89,6 +109,10 @@ export function GeneralMapProvider({ children }: { children: ReactNode }) {
       changeMapType,
       onMarkerPress,
       onMapReady,
+      zoomTo,
+      foundVehicleId,
+      showVehicle,
+      forgetFoundVehicle,
       setVehiclesMarkerRef,
       onVehicleReady,
       setPointsCalloutRef,
@@ -102,6 +126,10 @@ export function GeneralMapProvider({ children }: { children: ReactNode }) {
       changeMapType,
       onMarkerPress,
       onMapReady,
+      zoomTo,
+      foundVehicleId,
+      showVehicle,
+      forgetFoundVehicle,
       setVehiclesMarkerRef,
       onVehicleReady,
       setPointsCalloutRef,

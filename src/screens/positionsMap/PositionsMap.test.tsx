@@ -1,62 +1,21 @@
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import NativeMapView from 'react-native-maps';
 
-import type { ControlPoint } from '../../api/controlPoints/controlPoint.types';
-import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
 import { initialRegion } from '../../components/map';
-import { mockNetwork } from '../../testing/mockNetwork';
-import { renderScreen } from '../../testing/renderScreen';
 import { theme } from '../../theme/theme';
-import { PositionsMap } from './PositionsMap';
-
-const VEHICLES = '/app/report/v2/BUSCA_VEICULOS';
-const POINTS = '/app/point/listPoints';
-const REFRESH_MS = 60_000;
-
-const vehicle = (id: number, latitude: number, longitude: number): VehicleRecord => ({
-  id_veiculo: id,
-  nome_veiculo: `Carro ${id}`,
-  latitude,
-  longitude,
-  cor_icone: 'azul',
-  tipo_icone: 'carro',
-});
-const casa: ControlPoint = {
-  id: 9,
-  nome_ponto: 'Casa',
-  latitude: -3.78,
-  longitude: -38.55,
-  raio: 150,
-  color: '#248BE9',
-};
-
-type Reply = { status?: number; body?: unknown } | 'offline';
-
-/** Serves the two lists; `answers.vehicles` and `answers.points` may be changed between refreshes. */
-function serveMap(vehicles: VehicleRecord[], points: ControlPoint[] = [casa]) {
-  const answers: { vehicles: Reply; points: Reply } = {
-    vehicles: { body: { dados: vehicles } },
-    points: { body: { dados: points } },
-  };
-  const network = mockNetwork({ [VEHICLES]: () => answers.vehicles, [POINTS]: () => answers.points });
-  return { answers, network };
-}
-
-const camera = NativeMapView.prototype as unknown as { fitToCoordinates: jest.Mock; animateToRegion: jest.Mock };
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-/** Opens the map as the app does: under a transparent navigation header. */
-async function openMap() {
-  await renderScreen(PositionsMap, {
-    name: 'map',
-    options: { title: 'Mapa', headerShown: true, headerTransparent: true },
-  });
-  const map = await screen.findByTestId('positions-map');
-  await fireEvent(map, 'mapReady');
-  return map;
-}
+import {
+  camera,
+  casa,
+  openMap,
+  POINTS,
+  REFRESH_MS,
+  serveMap,
+  vehicle,
+  VEHICLES,
+  wait,
+  type Reply,
+} from './positionsMapTesting';
 
 /** Where the header strip over the map begins, which is where the navigation header ends. */
 function stripTop(): number {
@@ -67,8 +26,7 @@ function stripTop(): number {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  camera.fitToCoordinates.mockClear();
-  camera.animateToRegion.mockClear();
+  Object.values(camera).forEach((command) => command.mockClear());
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,30 +1,53 @@
+import { memo } from 'react';
+
 import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
-import { Callout, Marker, MarkerContent, VehicleImage } from '../../components/map';
+import { VehicleMarker as MapVehicleMarker, type MarkerHandle } from '../../components/map';
 import { vehicleTitle } from '../vehicleMap/vehicleTitle';
-import { useGeneralMap } from './GeneralMapProvider';
+
+interface VehicleMarkerProps {
+  vehicle: VehicleRecord;
+  /** The vehicle the search found, drawn above the others. */
+  raised: boolean;
+  setVehiclesMarkerRef(marker: MarkerHandle | null, vehicleId: number): void;
+  onVehicleReady(vehicleId: number): void;
+}
+
+/** A refresh draws a vehicle's marker again only when one of these changed. */
+const DRAWN_FIELDS = [
+  'id_veiculo',
+  'latitude',
+  'longitude',
+  'nome_veiculo',
+  'placa_veiculo',
+  'cor_icone',
+  'tipo_icone',
+  'ignicao',
+] as const satisfies readonly (keyof VehicleRecord)[];
 
 /** A vehicle's icon with its name, always shown, above it. */
-export function VehicleMarker({ vehicle, index }: { vehicle: VehicleRecord; index: number }) {
-  const { setVehiclesMarkerRef, onVehicleReady } = useGeneralMap();
-  return (
-    <Marker
-      identifier={String(vehicle.id_veiculo)}
-      coordinate={vehicle}
-      tracksViewChanges
-      accessibilityLabel={vehicleTitle(vehicle)}
-      testID={`vehicle-marker-${vehicle.id_veiculo}`}
-      ref={(marker) => {
-        setVehiclesMarkerRef(marker, index);
-      }}
-    >
-      <MarkerContent>
-        <Callout>{vehicle.nome_veiculo ?? ''}</Callout>
-        <VehicleImage
-          color={vehicle.cor_icone}
-          vehicleType={vehicle.tipo_icone}
-          onLoadEnd={() => onVehicleReady(index)}
-        />
-      </MarkerContent>
-    </Marker>
-  );
-}
+export const VehicleMarker = memo(
+  function VehicleMarker({ vehicle, raised, setVehiclesMarkerRef, onVehicleReady }: VehicleMarkerProps) {
+    const id = vehicle.id_veiculo;
+    return (
+      <MapVehicleMarker
+        ref={(marker) => {
+          setVehiclesMarkerRef(marker, id);
+        }}
+        identifier={String(id)}
+        coordinate={{ latitude: vehicle.latitude, longitude: vehicle.longitude }}
+        name={vehicle.nome_veiculo ?? ''}
+        accessibilityLabel={vehicleTitle(vehicle)}
+        color={vehicle.cor_icone}
+        vehicleType={vehicle.tipo_icone}
+        raised={raised}
+        onImageDrawn={() => onVehicleReady(id)}
+        testID={`vehicle-marker-${id}`}
+      />
+    );
+  },
+  (before, after) =>
+    before.raised === after.raised &&
+    before.setVehiclesMarkerRef === after.setVehiclesMarkerRef &&
+    before.onVehicleReady === after.onVehicleReady &&
+    DRAWN_FIELDS.every((field) => before.vehicle[field] === after.vehicle[field]),
+);

@@ -10,6 +10,8 @@ interface VehicleSearchFieldProps {
   vehicles: readonly VehicleRecord[];
   /** The vehicle picked from the matches; the map moves to it. */
   onPick(vehicle: VehicleRecord): void;
+  /** The field was emptied. */
+  onClear?(): void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -17,7 +19,7 @@ const LABEL = 'Buscar veículo';
 const nameOf = (vehicle: VehicleRecord) => vehicle.nome_veiculo || vehicle.placa_veiculo || '';
 
 /** Finds a vehicle of the map by name or plate as the user types, and lists the matches to pick from. */
-export function VehicleSearchField({ vehicles, onPick, style }: VehicleSearchFieldProps) {
+export function VehicleSearchField({ vehicles, onPick, onClear, style }: VehicleSearchFieldProps) {
   const [typed, setTyped] = useState('');
   const [listing, setListing] = useState(false);
   const index = useMemo(() => searchIndex(vehicles), [vehicles]);
@@ -26,6 +28,7 @@ export function VehicleSearchField({ vehicles, onPick, style }: VehicleSearchFie
   const type = (text: string) => {
     setTyped(text);
     setListing(true);
+    if (!text.trim()) onClear?.();
   };
   const pick = (vehicle: VehicleRecord) => {
     setTyped(nameOf(vehicle));
