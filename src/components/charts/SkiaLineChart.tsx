@@ -99,9 +99,6 @@ export default function SkiaLineChart({
         >
           {({ points, chartBounds, xScale }) => (
             <>
-              {markX !== undefined && Number.isFinite(markX) ? (
-                <XMark x={xScale(markX)} top={chartBounds.top} bottom={chartBounds.bottom} />
-              ) : null}
               <LinePlot
                 points={points.y}
                 baseline={chartBounds.bottom}
@@ -110,6 +107,9 @@ export default function SkiaLineChart({
                 pointRadius={pointRadius}
                 lineWidth={lineWidth}
               />
+              {markX !== undefined && Number.isFinite(markX) ? (
+                <XMark x={xScale(markX)} top={chartBounds.top} bottom={chartBounds.bottom} />
+              ) : null}
               {isActive && markerFont && (
                 <>
                   <Circle cx={press.x.position} cy={press.y.y.position} r={pointRadius + 3} color={color} />
