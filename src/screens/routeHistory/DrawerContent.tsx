@@ -9,10 +9,11 @@ import { SelectVehicle } from '../../components/selectVehicle';
 import { useRouteHistory } from './RouteHistoryProvider';
 import { searchResolver } from './searchResolver';
 import type { SearchValues } from './searchValues';
+import { TripSection } from './trip/TripSection';
 
-/** The search form of the drawer: a vehicle and a period of about a day. */
+/** The search form of the drawer, a vehicle and a period of about a day, and the figures of the route it drew. */
 export function DrawerContent() {
-  const { initialValues, handleRoutes } = useRouteHistory();
+  const { initialValues, handleRoutes, route } = useRouteHistory();
   const searching = useIsFetching({ queryKey: routeSearchKey }) > 0;
   const { control, handleSubmit, setValue } = useForm<SearchValues>({
     defaultValues: initialValues,
@@ -72,6 +73,7 @@ export function DrawerContent() {
         )}
       />
       <Button text="Pesquisar" isLoading={searching} onPress={submit} />
+      {route.length > 0 ? <TripSection /> : null}
     </View>
   );
 }

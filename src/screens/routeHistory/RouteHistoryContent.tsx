@@ -9,8 +9,12 @@ import { DRAWER_HEIGHT } from './latitudeOffset';
 import { useRouteHistory } from './RouteHistoryProvider';
 import { RoutePointMarker } from './RoutePointMarker';
 import { StopPointMarker, stopId } from './StopPointMarker';
+import { ReplayVehicleMarker } from './trip/ReplayVehicleMarker';
+import { SpeedColoredLine } from './trip/SpeedColoredLine';
+import { TripMapOverlays } from './trip/TripMapOverlays';
+import { useTrip } from './trip/TripProvider';
 
-/** The searched route on the map, its two ends, check points and stops, and the search drawer. */
+/** The searched route on the map, its two ends, check points and stops, its player, and the search drawer. */
 export function RouteHistoryContent() {
   const {
     isLoading,
@@ -26,6 +30,7 @@ export function RouteHistoryContent() {
     onOpenDrawer,
     onCloseDrawer,
   } = useRouteHistory();
+  const { onLinePress } = useTrip();
   if (isLoading) return <ScreenLoader isLoading />;
 
   const first = route[0];
@@ -41,7 +46,8 @@ export function RouteHistoryContent() {
       >
         {first && last ? (
           <>
-            <Polyline ref={lineRef} coordinates={route} testID="route-line" />
+            <Polyline ref={lineRef} coordinates={route} onPress={onLinePress} testID="route-line" />
+            <SpeedColoredLine />
             <RoutePointMarker
               point={first}
               title="POSIÇÃO MAIS ANTIGA"
@@ -65,7 +71,9 @@ export function RouteHistoryContent() {
         {stops.map((stop, index) => (
           <StopPointMarker key={`${stopId(stop)}#${index}`} stop={stop} />
         ))}
+        <ReplayVehicleMarker />
       </MapView>
+      {first ? <TripMapOverlays /> : null}
       <BottomDrawer ref={drawerRef} size={DRAWER_HEIGHT} onOpen={onOpenDrawer} onClose={onCloseDrawer}>
         <DrawerContent />
       </BottomDrawer>

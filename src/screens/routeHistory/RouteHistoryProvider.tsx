@@ -25,6 +25,7 @@ import { theme } from '../../theme/theme';
 import { DRAWER_HEIGHT, LATITUDE_OFFSET } from './latitudeOffset';
 import { listOf, routeOf, type RoutePoint } from './routePoint';
 import { lastHours, type SearchValues } from './searchValues';
+import { TripProvider } from './trip/TripProvider';
 
 export type RouteMapType = MapType | 'street';
 
@@ -53,7 +54,10 @@ const routeDate = (date: Date) => formatDateTime(date, '-');
 const dropSearches = (queryClient: QueryClient) =>
   queryClient.cancelQueries({ queryKey: routeSearchKey }, { revert: false });
 
-/** One vehicle's route in a period: the searches, and the camera kept on the part of the map the drawer leaves free. */
+/**
+ * One vehicle's route in a period: the searches, and the camera kept on the part of the map the drawer leaves free.
+ * The drawn route's replay, figures and touched position live in the trip provider inside it.
+ */
 export function RouteHistoryProvider({ children }: { children: ReactNode }) {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<PrivateStackParams, 'route_history_map'>>();
@@ -181,7 +185,13 @@ export function RouteHistoryProvider({ children }: { children: ReactNode }) {
     onCloseDrawer: () => fit(shownRoute.current, 0),
   };
 
-  return <RouteHistoryContext.Provider value={value}>{children}</RouteHistoryContext.Provider>;
+  return (
+    <RouteHistoryContext.Provider value={value}>
+      <TripProvider route={route} stops={stops} mapRef={mapRef}>
+        {children}
+      </TripProvider>
+    </RouteHistoryContext.Provider>
+  );
 }
 
 export const useRouteHistory = createAccessor(RouteHistoryContext, 'useRouteHistory', 'RouteHistoryProvider');

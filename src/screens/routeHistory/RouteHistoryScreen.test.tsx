@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./jest/skiaEnvironment.js
+ */
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -42,7 +45,10 @@ async function openRouteHistory(params?: { id_veiculo?: number; nome_veiculo?: s
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const camera = NativeMapView.prototype as unknown as Record<'fitToCoordinates' | 'animateToRegion', jest.Mock>;
+const camera = NativeMapView.prototype as unknown as Record<
+  'fitToCoordinates' | 'animateToRegion' | 'animateCamera',
+  jest.Mock
+>;
 const sentParams = (request: { url: URL }) => {
   const params = Object.fromEntries(request.url.searchParams);
   delete params.token;
@@ -56,6 +62,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 2, 5, 14, 7, 0) });
   camera.fitToCoordinates.mockClear();
   camera.animateToRegion.mockClear();
+  camera.animateCamera.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -209,4 +216,94 @@ test('a first load still on its way when the screen closes says nothing', async 
   await wait(LATE_MS);
   expect(screen.getByText('início')).toBeTruthy();
   expect(screen.queryByText('Falhou')).toBeNull();
+});
+
+const ADDRESS = '/app/report/search/address';
+
+describe('the drawn route as a trip', () => {
+  test('the player moves the vehicle a minute a second, the camera following it at its zoom; a new search resets it', async () => {
+    mockNetwork({ [ROUTE]: { body: answer }, [VEHICLES]: { body: { dados: [truck] } } });
+    await openRouteHistory(truck);
+    expect(screen.getByTestId('replay-label')).toHaveTextContent('11:10 · 0 km/h');
+    expect(screen.getByLabelText('Paradas: 1')).toBeTruthy();
+    expect(screen.getByTestId('trip-speed-chart')).toBeTruthy();
+    // Until the user plays, the map shows what it showed before: no vehicle, no camera move.
+    expect(screen.queryByTestId('replay-vehicle')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Reproduzir trajeto' }));
+    await wait(60_000);
+    expect(screen.getByTestId('replay-label')).toHaveTextContent('12:10 · 16 km/h');
+    const { latitude } = screen.getByTestId('replay-vehicle').props.coordinate;
+    // An hour of 170 minutes between the two positions.
+    expect(latitude).toBeCloseTo(-3.7 - (0.01 * 60) / 170, 9);
+    expect(camera.animateCamera.mock.lastCall?.[0]).toEqual({
+      center: expect.objectContaining({ latitude: expect.closeTo(latitude, 9) }),
+    });
+    expect(camera.animateToRegion).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Pesquisar' }));
+    await wait(0);
+    expect(screen.getByRole('button', { name: 'Reproduzir trajeto' })).toBeTruthy();
+    expect(screen.getByTestId('replay-label')).toHaveTextContent('11:10 · 0 km/h');
+    expect(screen.queryByTestId('replay-vehicle')).toBeNull();
+  });
+
+  test('an empty route has no player and no summary', async () => {
+    mockNetwork({ [ROUTE]: { body: { ...answer, lines: [] } } });
+    await openRouteHistory(truck);
+    expect(screen.queryByTestId('replay-bar')).toBeNull();
+    expect(screen.queryByTestId('trip-section')).toBeNull();
+  });
+
+  test('touching the line shows its nearest position, and its address once asked for', async () => {
+    const network = mockNetwork({
+      [ROUTE]: { body: answer },
+      [ADDRESS]: { body: { success: true, address: { description: 'Av. Beira Mar, 100', distance: 0 } } },
+    });
+    await openRouteHistory(truck);
+    const touch = (coordinate?: { latitude: number; longitude: number }) =>
+      act(() =>
+        screen.getByTestId('route-line').props.onPress({ nativeEvent: { action: 'polyline-press', coordinate } }),
+      );
+
+    // Google Maps on iOS does not say where the line was touched.
+    await touch(undefined);
+    expect(screen.queryByTestId('route-point-details')).toBeNull();
+
+    await touch({ latitude: -3.709, longitude: -38.5 });
+    expect(screen.getByText('Horário: 05/03/2024 14:00:00')).toBeTruthy();
+    expect(screen.getByText('Velocidade: 45 km/h')).toBeTruthy();
+    expect(screen.getByText('Ignição ligada')).toBeTruthy();
+    expect(network.to(ADDRESS)).toHaveLength(0);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Ver endereço' }));
+    await wait(0);
+    expect(screen.getByText('Av. Beira Mar, 100')).toBeTruthy();
+    expect(Object.fromEntries(network.to(ADDRESS)[0].url.searchParams)).toMatchObject({ lat: '-3.71', lng: '-38.5' });
+
+    // Another position asks anew: the first one's address is not shown for it.
+    await touch({ latitude: -3.7, longitude: -38.5 });
+    expect(screen.getByText('Ignição desligada')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ver endereço' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    expect(screen.queryByTestId('route-point-details')).toBeNull();
+  });
+
+  test('"Colorir por velocidade", off at first, colours each stretch by its speed over the blue line, with a legend', async () => {
+    mockNetwork({ [ROUTE]: { body: answer } });
+    await openRouteHistory(truck);
+    const segments = () => screen.queryAllByTestId('speed-segment').map((line) => line.props.strokeColor);
+    expect(segments()).toEqual([]);
+    expect(screen.queryByTestId('speed-legend')).toBeNull();
+
+    await fireEvent(screen.getByLabelText('Colorir por velocidade', { exact: true }), 'valueChange', true);
+    expect(segments()).toEqual([theme.colors.icon.success]);
+    expect(screen.getByTestId('speed-legend')).toBeTruthy();
+    expect(screen.getByTestId('route-line').props.strokeColor).toBe(theme.colors.background.blue.dark);
+    expect(screen.queryAllByTestId('speed-segment')[0].props.tappable).toBe(true);
+
+    await fireEvent(screen.getByLabelText('Colorir por velocidade', { exact: true }), 'valueChange', false);
+    expect(segments()).toEqual([]);
+    expect(screen.queryByTestId('speed-legend')).toBeNull();
+  });
 });

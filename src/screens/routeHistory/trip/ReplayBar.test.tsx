@@ -53,6 +53,7 @@ test('the slider spans the trip and seeks to the moment it is moved to', async (
   const { onSeek } = await bar({ time: start + 15 * 60_000 });
   expect(slider().props).toMatchObject({
     accessibilityLabel: 'Posição no trajeto',
+    'aria-valuetext': '14:15',
     minimumValue: start,
     maximumValue: end,
     value: start + 15 * 60_000,

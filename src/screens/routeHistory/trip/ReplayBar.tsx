@@ -2,6 +2,7 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { wallClockText } from '../../../api/dateTexts';
 import { IconButton } from '../../../components/controls';
 import { theme } from '../../../theme/theme';
 import type { ReplayPosition } from './interpolate';
@@ -45,6 +46,7 @@ export function ReplayBar({
   // While the thumb is held, it stays under the finger instead of running on with the replay.
   const [held, setHeld] = useState<number>();
   const playable = end > start;
+  const shown = Math.min(Math.max(held ?? time, start), end);
 
   return (
     <View style={[styles.bar, style]} testID="replay-bar">
@@ -79,10 +81,12 @@ export function ReplayBar({
       </View>
       <Slider
         accessibilityLabel="Posição no trajeto"
+        // Screen readers say the moment, not the milliseconds behind it.
+        aria-valuetext={wallClockText(shown)}
         // Moments, not offsets from the start: the slider reads a value of 0 as no value at all.
         minimumValue={start}
         maximumValue={playable ? end : start + 1}
-        value={Math.min(Math.max(held ?? time, start), end)}
+        value={shown}
         disabled={!playable}
         onSlidingStart={setHeld}
         onValueChange={(moment) => {

@@ -1,4 +1,4 @@
-import type { LatLng } from '../../../components/map';
+import type { LatLng } from '../../../components/map/initialRegion';
 
 const EARTH_RADIUS_M = 6_371_000;
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
@@ -12,6 +12,3 @@ export function haversineMeters(from: LatLng, to: LatLng): number {
     Math.cos(radians(from.latitude)) * Math.cos(radians(to.latitude)) * Math.sin(dLng / 2) ** 2;
   return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(a)));
 }
-
-/** A coordinate the map can place: two finite numbers. */
-export const isPlaced = (point: LatLng) => Number.isFinite(point.latitude) && Number.isFinite(point.longitude);

@@ -1,6 +1,6 @@
-import type { LatLng } from '../../../components/map';
+import { isPlaceable, type LatLng } from '../../../components/map/initialRegion';
 import type { RoutePoint } from '../routePoint';
-import { haversineMeters, isPlaced } from './geo';
+import { haversineMeters } from './geo';
 
 export interface NearestPoint {
   point: RoutePoint;
@@ -11,10 +11,10 @@ export interface NearestPoint {
 
 /** The route position closest to a touched coordinate; the first of equally close ones. */
 export function nearestPoint(route: RoutePoint[], touched: LatLng): NearestPoint | undefined {
-  if (!isPlaced(touched)) return undefined;
+  if (!isPlaceable(touched)) return undefined;
   let nearest: NearestPoint | undefined;
   route.forEach((point, index) => {
-    if (!isPlaced(point)) return;
+    if (!isPlaceable(point)) return;
     const meters = haversineMeters(touched, point);
     if (!nearest || meters < nearest.meters) nearest = { point, index, meters };
   });

@@ -1,6 +1,6 @@
-import { clockLabel } from '../../../components/charts/chartLabels';
+import { wallClockText } from '../../../api/dateTexts';
 import type { ReplayPosition } from './interpolate';
 import { formatSpeed } from './tripSummaryTexts';
 
 /** "14:32 · 47 km/h": the replayed moment and the speed then. */
-export const replayLabel = ({ time, speed }: ReplayPosition) => `${clockLabel(time)} · ${formatSpeed(speed)}`;
+export const replayLabel = ({ time, speed }: ReplayPosition) => `${wallClockText(time)} · ${formatSpeed(speed)}`;

@@ -6,6 +6,8 @@ export type ReplayRate = (typeof REPLAY_RATES)[number];
 export const TRIP_MS_PER_MS_AT_1X = 60;
 
 export interface ReplayState {
+  /** Whether the player was used (played or moved) since the route was drawn. */
+  started: boolean;
   playing: boolean;
   rate: ReplayRate;
   /** Wall-clock milliseconds of the replayed moment, within [start, end]. */
@@ -23,6 +25,7 @@ export type ReplayAction =
   | { type: 'reset'; start: number; end: number };
 
 export const initialReplay = (start: number, end: number): ReplayState => ({
+  started: false,
   playing: false,
   rate: 1,
   time: start,
@@ -37,13 +40,13 @@ export function replayReducer(state: ReplayState, action: ReplayAction): ReplayS
     case 'play':
       // A trip without duration has nothing to play; at the end, play starts over.
       if (state.end <= state.start) return state;
-      return { ...state, playing: true, time: state.time >= state.end ? state.start : state.time };
+      return { ...state, started: true, playing: true, time: state.time >= state.end ? state.start : state.time };
     case 'pause':
       return { ...state, playing: false };
     case 'cycleRate':
       return { ...state, rate: REPLAY_RATES[(REPLAY_RATES.indexOf(state.rate) + 1) % REPLAY_RATES.length] };
     case 'seek':
-      return Number.isFinite(action.time) ? { ...state, time: within(state, action.time) } : state;
+      return Number.isFinite(action.time) ? { ...state, started: true, time: within(state, action.time) } : state;
     case 'elapsed': {
       if (!state.playing) return state;
       const time = within(state, state.time + action.ms * TRIP_MS_PER_MS_AT_1X * state.rate);

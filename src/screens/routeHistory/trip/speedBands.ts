@@ -1,7 +1,6 @@
-import type { LatLng } from '../../../components/map';
+import { isPlaceable, type LatLng } from '../../../components/map/initialRegion';
 import { theme } from '../../../theme/theme';
 import type { RoutePoint } from '../routePoint';
-import { isPlaced } from './geo';
 import { speedOf } from './pointSpeed';
 
 export interface SpeedBand {
@@ -30,7 +29,7 @@ export interface SpeedSegment {
  * the speed it was entered at; neighbouring lines share their meeting position, so the route stays whole.
  */
 export function speedSegments(route: RoutePoint[]): SpeedSegment[] {
-  const placed = route.filter(isPlaced);
+  const placed = route.filter(isPlaceable);
   const segments: SpeedSegment[] = [];
   for (let i = 1; i < placed.length; i++) {
     const from = placed[i - 1];

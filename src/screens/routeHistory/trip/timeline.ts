@@ -1,6 +1,6 @@
 import { wallClockMs } from '../../../api/dateTexts';
+import { isPlaceable } from '../../../components/map/initialRegion';
 import type { RoutePoint } from '../routePoint';
-import { isPlaced } from './geo';
 
 export interface TimedPoint {
   point: RoutePoint;
@@ -22,7 +22,7 @@ export function tripTimeline(route: RoutePoint[]): TripTimeline {
   const points = route
     .flatMap((point) => {
       const time = pointTime(point);
-      return time !== undefined && isPlaced(point) ? [{ point, time }] : [];
+      return time !== undefined && isPlaceable(point) ? [{ point, time }] : [];
     })
     // Trackers resend late reports; the replay must never run backwards.
     .sort((a, b) => a.time - b.time);

@@ -1,7 +1,8 @@
 import { wallClockMs } from '../../../api/dateTexts';
 import type { IgnitionStop } from '../../../api/routes/route.types';
+import { isPlaceable } from '../../../components/map/initialRegion';
 import type { RoutePoint } from '../routePoint';
-import { haversineMeters, isPlaced } from './geo';
+import { haversineMeters } from './geo';
 import { speedOf } from './pointSpeed';
 import { tripTimeline } from './timeline';
 
@@ -44,7 +45,7 @@ const clippedTo = ([from, to]: Interval, intervals: Interval[]): Interval[] =>
   intervals.map(([start, end]): Interval => [Math.max(start, from), Math.min(end, to)]).filter(([s, e]) => e > s);
 
 function distanceKm(route: RoutePoint[]): number {
-  const placed = route.filter(isPlaced);
+  const placed = route.filter(isPlaceable);
   let meters = 0;
   for (let i = 1; i < placed.length; i++) meters += haversineMeters(placed[i - 1], placed[i]);
   return meters / 1000;

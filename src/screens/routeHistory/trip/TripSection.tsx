@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SpeedColoringSwitch } from './SpeedColoringSwitch';
+import { TripSpeedChart } from './TripSpeedChart';
+import { TripSummaryCard } from './TripSummaryCard';
+import { useTrip } from './TripProvider';
+
+/** Under the search in the drawer, once a route is drawn: its figures, its speed over time and the colouring switch. */
+export function TripSection() {
+  const { summary, speedColoring, setSpeedColoring } = useTrip();
+  return (
+    <View style={styles.section} testID="trip-section">
+      <TripSummaryCard summary={summary} />
+      <TripSpeedChart />
+      <SpeedColoringSwitch value={speedColoring} onValueChange={setSpeedColoring} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ section: { gap: 14, paddingTop: 8 } });
