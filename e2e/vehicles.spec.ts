@@ -23,14 +23,19 @@ async function serverPage(search: string, page: number): Promise<VehiclePage> {
 
 const card = (page: Page, vehicle: Vehicle) => page.getByTestId(`vehicle-card-${vehicle.id_veiculo}`);
 
-/** Opens the list from home; gives a reader of the queries the app sent from then on. */
+/** Opens the list from home; gives a reader of the list's page queries the app sent from then on. */
 async function openVehicles(page: Page) {
   // The test's own look-ups of what the server holds are logged too.
   const before = (await backend.requests(PATH)).length;
   await signIn(page);
   await page.getByRole('button', { name: 'Veículos' }).click();
   await expect(page.getByText('Meus veículos')).toBeVisible();
-  return async () => (await backend.requests(PATH)).slice(before).map((request) => request.query);
+  // The status chips ask for the whole fleet apart, without a page.
+  return async () =>
+    (await backend.requests(PATH))
+      .slice(before)
+      .map((request) => request.query)
+      .filter((query) => query.pages !== undefined);
 }
 
 test('the demo customer sees the first page of vehicles; scrolling to the end brings the next one', async ({

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { theme } from '../../../theme/theme';
@@ -10,10 +11,13 @@ interface SortControlProps {
   onChange(sort: VehicleSort): void;
 }
 
-/** "Ordenar por" and its three orders; pressing the order in force again goes back to the server's. */
-export function SortControl({ value, onChange }: SortControlProps) {
+/**
+ * "Ordenar por" and its three orders; pressing the order in force again goes back to the server's.
+ * Drawn again only when the order changes, not on each keystroke or page of the list.
+ */
+export const SortControl = memo(function SortControl({ value, onChange }: SortControlProps) {
   return (
-    <View style={styles.row}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       <Text style={styles.label}>Ordenar por</Text>
       {SORT_OPTIONS.map((option) => {
         const isSelected = option.value === value;
@@ -30,11 +34,11 @@ export function SortControl({ value, onChange }: SortControlProps) {
           </Chip>
         );
       })}
-    </View>
+    </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, paddingHorizontal: 12 },
+  row: { alignItems: 'center', gap: 6, paddingHorizontal: 12 },
   label: { fontFamily: theme.fonts.roboto.medium, fontSize: 12, color: theme.colors.text.quaternary },
 });

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { chipLook } from './chipLook';
@@ -18,10 +19,18 @@ const ICONS: Record<VehicleStatus, string> = {
   ancora: 'anchor',
 };
 
-/** How many vehicles are on, off, silent and anchored; a chip filters the list, pressed again it clears. */
-export function StatusChips({ counts, selected, onSelect }: StatusChipsProps) {
+/**
+ * How many vehicles are on, off, silent and anchored; a chip filters the list, pressed again it clears.
+ * Drawn again only when what it shows changes, not on each keystroke or page of the list.
+ */
+export const StatusChips = memo(function StatusChips({ counts, selected, onSelect }: StatusChipsProps) {
   return (
-    <View style={styles.row} testID="status-chips">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="status-chips"
+    >
       {VEHICLE_STATUSES.map((status) => {
         const isSelected = status === selected;
         const text = `${STATUS_LABELS[status]} ${counts[status]}`;
@@ -41,8 +50,9 @@ export function StatusChips({ counts, selected, onSelect }: StatusChipsProps) {
           </Chip>
         );
       })}
-    </View>
+    </ScrollView>
   );
-}
+});
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: 12 } });
+// One row that scrolls sideways, so the list keeps the height of the screen.
+const styles = StyleSheet.create({ row: { gap: 6, paddingHorizontal: 12 } });
