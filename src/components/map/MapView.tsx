@@ -84,7 +84,9 @@ export function MapView({
           onMapReady?.();
         }}
         onRegionChangeComplete={(region) => onViewChange?.(viewportOf(region, width))}
-        onMarkerPress={(event) => onMarkerPress?.({ coordinate: event.nativeEvent.coordinate })}
+        onMarkerPress={(event) =>
+          onMarkerPress?.({ coordinate: event.nativeEvent.coordinate, identifier: event.nativeEvent.id || undefined })
+        }
         onPress={(event) =>
           onPress?.({
             coordinate: event.nativeEvent.coordinate,

@@ -29,6 +29,8 @@ export interface MapHandle {
 
 export interface MarkerPressEvent {
   coordinate: LatLng;
+  /** The pressed marker's identifier, when it has one. */
+  identifier?: string;
 }
 
 /** What the camera shows once it has stopped: the area in view and its zoom level. */

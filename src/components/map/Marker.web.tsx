@@ -37,7 +37,7 @@ export function Marker({
 
   // The browser draws the marker's view live: there is nothing to track or redraw.
   useImperativeHandle(ref, () => ({ setTracksViewChanges: () => {}, redraw: () => {} }), []);
-  useLeafletMarkerEvents(marker, { placed, coordinate, onPress, onDragEnd, accessibilityLabel });
+  useLeafletMarkerEvents(marker, { placed, identifier, coordinate, onPress, onDragEnd, accessibilityLabel });
 
   // No size: the node takes its content's size, and the anchor's shift below places it on the coordinate.
   const icon = useMemo(() => divIcon({ html: node, className: 'map-kit-marker', iconSize: undefined }), [node]);

@@ -32,7 +32,7 @@ export function VehicleMarker({
 
   // The browser draws the marker's view live: there is nothing to track or redraw.
   useImperativeHandle(ref, () => ({ setTracksViewChanges: () => {}, redraw: () => {} }), []);
-  useLeafletMarkerEvents(marker, { placed, coordinate, accessibilityLabel });
+  useLeafletMarkerEvents(marker, { placed, identifier, coordinate, accessibilityLabel });
 
   const icon = useMemo(
     () =>

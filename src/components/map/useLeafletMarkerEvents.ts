@@ -8,6 +8,7 @@ import type { MarkerPressEvent } from './MapView.types';
 interface MarkerEvents {
   /** Whether the marker is on the map at all: a marker without a placeable coordinate is not drawn. */
   placed: boolean;
+  identifier?: string;
   coordinate: LatLng;
   onPress?(event: MarkerPressEvent): void;
   onDragEnd?(coordinate: LatLng): void;
@@ -27,12 +28,12 @@ function nameElement(marker: LeafletMarker | null, accessibilityLabel: string | 
  */
 export function useLeafletMarkerEvents(
   marker: RefObject<LeafletMarker | null>,
-  { placed, coordinate, onPress, onDragEnd, accessibilityLabel }: MarkerEvents,
+  { placed, identifier, coordinate, onPress, onDragEnd, accessibilityLabel }: MarkerEvents,
 ) {
   const onMapMarkerPress = useMapMarkerPress();
   const pressed = useEffectEvent(() => {
     onPress?.({ coordinate });
-    onMapMarkerPress?.({ coordinate });
+    onMapMarkerPress?.({ coordinate, identifier });
   });
   const dragEnded = useEffectEvent((event: LeafletEvent) => {
     const { lat, lng } = (event.target as LeafletMarker).getLatLng();

@@ -47,11 +47,15 @@ test('a yard full of vehicles is one cluster with their count; a lone vehicle ke
 
 test('pressing a cluster zooms in on it to the level that splits it', async () => {
   serveMap([...yard, lone]);
-  await openMap();
+  const map = await openMap();
   await cameraStopsAt(CITY);
 
+  // The native map hears of the press as well, and leaves the camera to the cluster.
   const cluster = screen.getByTestId('cluster-marker');
-  await fireEvent.press(cluster, { nativeEvent: {} });
+  const { coordinate, identifier } = cluster.props;
+  await fireEvent.press(cluster, { nativeEvent: { coordinate } });
+  await fireEvent(map, 'markerPress', { nativeEvent: { coordinate, id: identifier } });
+  expect(camera.animateToRegion).not.toHaveBeenCalled();
   expect(camera.animateCamera).toHaveBeenCalledTimes(1);
   const [{ center, zoom }, { duration }] = camera.animateCamera.mock.calls[0];
   expect(center).toEqual(cluster.props.coordinate);

@@ -7,6 +7,7 @@ import type { ControlPoint } from '../../api/controlPoints/controlPoint.types';
 import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
 import { fleetQuery } from '../../api/vehicles/vehicleQueries';
 import { ScreenLoader } from '../../components/controls';
+import { isClusterIdentifier } from '../../components/map/clustering';
 import type { CalloutHandle, LatLng, MapHandle, MapType, MarkerHandle, MarkerPressEvent } from '../../components/map';
 import { createAccessor } from '../../contexts/createAccessor';
 import { framingMargins } from './framingMargins';
@@ -73,7 +74,11 @@ export function GeneralMapProvider({ children }: { children: ReactNode }) {
 
   const setMapRef = useCallback((handle: MapHandle | null) => (map.current = handle), []);
   const changeMapType = useCallback((type: MapType) => map.current?.changeMapType(type), []);
-  const onMarkerPress = useCallback((event: MarkerPressEvent) => map.current?.centralize(event.coordinate), []);
+  const onMarkerPress = useCallback((event: MarkerPressEvent) => {
+    // A cluster zooms in on its own press.
+    if (isClusterIdentifier(event.identifier)) return;
+    map.current?.centralize(event.coordinate);
+  }, []);
   const onMapReady = useCallback(() => frameVehicles(vehicles), [frameVehicles, vehicles]);
   const zoomTo = useCallback((coordinate: LatLng, zoom: number) => map.current?.zoomTo(coordinate, zoom), []);
 

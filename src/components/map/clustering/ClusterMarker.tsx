@@ -7,6 +7,11 @@ import { useMarkerRedraw } from '../markerRedraw';
 import type { MapCluster } from './clusterIndex';
 
 const CENTRE = { x: 0.5, y: 0.5 };
+const IDENTIFIER_PREFIX = 'cluster-';
+
+/** Whether a pressed marker is a cluster, which zooms in on its own press rather than being centred. */
+export const isClusterIdentifier = (identifier: string | undefined) =>
+  identifier?.startsWith(IDENTIFIER_PREFIX) ?? false;
 
 interface ClusterMarkerProps {
   cluster: MapCluster;
@@ -31,7 +36,7 @@ export const ClusterMarker = memo(
   function ClusterMarker({ cluster, onPress }: ClusterMarkerProps) {
     return (
       <Marker
-        identifier={`cluster-${cluster.id}`}
+        identifier={`${IDENTIFIER_PREFIX}${cluster.id}`}
         coordinate={cluster.coordinate}
         anchor={CENTRE}
         onPress={() => onPress(cluster)}

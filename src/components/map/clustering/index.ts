@@ -7,5 +7,5 @@ export {
   type MapCluster,
   type MapSinglePoint,
 } from './clusterIndex';
-export { ClusterMarker } from './ClusterMarker';
+export { ClusterMarker, isClusterIdentifier } from './ClusterMarker';
 export { boundsOfRegion, regionAtZoom, zoomOfRegion, type Bounds } from './mapZoom';

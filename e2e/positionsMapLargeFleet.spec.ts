@@ -1,0 +1,85 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { TEST_SETTINGS } from '../server/testing/startServer';
+import { asCustomer, demo } from './support/backend';
+import { expect, signIn, test } from './support/fixtures';
+
+const LARGE_FLEET = TEST_SETTINGS.largeFleetEmail;
+
+interface Vehicle {
+  id_veiculo: number;
+  nome_veiculo?: string;
+}
+
+async function openLargeFleetMap(page: Page) {
+  await signIn(page, LARGE_FLEET, demo.password);
+  await page.getByRole('button', { name: 'Mapa' }).click();
+  await expect(page.locator('[data-map-type]')).toBeVisible();
+}
+
+const clusters = (page: Page) => page.getByTestId('cluster-marker');
+const vehicleMarkers = (page: Page) => page.locator('[data-testid^="vehicle-marker-"]');
+
+async function countOf(cluster: Locator): Promise<number> {
+  return Number(await cluster.innerText());
+}
+
+test('the 2,000 vehicles open as clusters whose counts add up to the fleet with the vehicles drawn alone', async ({
+  page,
+}) => {
+  const fleet: Vehicle[] = (await (await asCustomer(LARGE_FLEET)).get('report/v2/BUSCA_VEICULOS')).dados;
+  expect(fleet.length).toBe(2000);
+  await openLargeFleetMap(page);
+
+  // The camera frames the whole fleet: every vehicle is in a cluster or drawn on its own.
+  await expect(clusters(page).first()).toBeVisible();
+  await expect
+    .poll(async () => {
+      let total = await vehicleMarkers(page).count();
+      for (const cluster of await clusters(page).all()) total += await countOf(cluster);
+      return total;
+    })
+    .toBe(fleet.length);
+  for (const cluster of await clusters(page).all()) {
+    const count = await countOf(cluster);
+    expect(count).toBeGreaterThan(1);
+    await expect(cluster.getByRole('button', { name: `Aproximar ${count} veículos` })).toBeAttached();
+  }
+});
+
+test('pressing clusters zooms in until their vehicles stand apart, each under its name', async ({ page }) => {
+  const fleet: Vehicle[] = (await (await asCustomer(LARGE_FLEET)).get('report/v2/BUSCA_VEICULOS')).dados;
+  const names = new Map(fleet.map((vehicle) => [`vehicle-marker-${vehicle.id_veiculo}`, vehicle.nome_veiculo]));
+  await openLargeFleetMap(page);
+  await expect(clusters(page).first()).toBeVisible();
+
+  for (let press = 0; press < 8 && (await vehicleMarkers(page).count()) === 0; press++) {
+    const cluster = clusters(page).first();
+    const before = await clusters(page).allInnerTexts();
+    await cluster.click();
+    // Once the camera has zoomed in, the cluster pressed has split.
+    await expect.poll(() => clusters(page).allInnerTexts()).not.toEqual(before);
+  }
+
+  const marker = vehicleMarkers(page).first();
+  await expect(marker).toBeVisible();
+  const name = names.get((await marker.getAttribute('data-testid'))!);
+  await expect(marker.getByText(name!, { exact: true })).toBeVisible();
+  await expect(marker.getByTestId('vehicle-image')).toBeVisible();
+});
+
+test('a refresh of the large fleet keeps the clusters and their total', async ({ page }) => {
+  await page.clock.install();
+  await openLargeFleetMap(page);
+  await expect(clusters(page).first()).toBeVisible();
+  const total = async () => {
+    let sum = await vehicleMarkers(page).count();
+    for (const cluster of await clusters(page).all()) sum += await countOf(cluster);
+    return sum;
+  };
+  await expect.poll(total).toBe(2000);
+
+  await page.clock.fastForward(60_000);
+  await expect(page.getByText('Atualizando...')).toBeHidden();
+  await expect.poll(total).toBe(2000);
+});
