@@ -7,41 +7,22 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
-import { exportWeb } from '../scripts/exportWeb';
 import { freePort } from '../scripts/freePort';
-import { serveStaticSite } from '../scripts/staticSite';
-import { createServer } from '../server/createServer';
-import { TEST_SETTINGS } from '../server/testing/startServer';
-import { exportBlankTemplate } from './blankTemplate';
 import { HEAVY_PACKAGES } from '../scripts/heavyPackages';
+import { serveStaticSite } from '../scripts/staticSite';
+import { HOME_TEXT, signInOnce, startAppSite } from './appSite';
+import { exportBlankTemplate } from './blankTemplate';
 import { bytesOfSources, bytesPerPackage } from './chunkPackages';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { coldStart, CPU_SLOWDOWN, VIEWPORT, type ColdStart } from './coldStart';
 import { formatKb, formatMs, ratioLine, summarize } from './stats';
 
 const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 7);
-/** The first feature button's subtitle: the home is drawn, not just its header. */
-const HOME_TEXT = 'Rastreie seus veículos em tempo real';
 const GOALS = { loginText: 2.0, loginScript: 3.0, homeText: 3.0 };
 
 type Target = 'blank' | 'login' | 'home';
-
-async function signInOnce(browser: Browser, appBase: string): Promise<BrowserContextOptions['storageState']> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    await page.goto(appBase);
-    await page.getByLabel('Email', { exact: true }).fill(TEST_SETTINGS.demoEmail);
-    await page.getByLabel('Senha', { exact: true }).fill(TEST_SETTINGS.demoPassword);
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    await page.getByText(HOME_TEXT).waitFor({ timeout: 60_000 });
-    return await context.storageState();
-  } finally {
-    await context.close();
-  }
-}
 
 const scriptBytes = (start: ColdStart) => start.scripts.reduce((sum, script) => sum + script.bytes, 0);
 
@@ -75,9 +56,7 @@ function printChunkContents(label: string, appDir: string, start: ColdStart) {
 
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'dravin-bench-web-'));
-  const [apiPort, appPort, blankPort] = [await freePort(), await freePort(), await freePort()];
-  const apiBase = `http://127.0.0.1:${apiPort}`;
-  const appBase = `http://127.0.0.1:${appPort}`;
+  const blankPort = await freePort();
   const blankBase = `http://127.0.0.1:${blankPort}`;
   const appDir = join(work, 'app');
   const blankDir = join(work, 'blank');
@@ -86,23 +65,11 @@ async function main() {
     console.log('Building the blank template…');
     exportBlankTemplate(blankDir);
     console.log('Building the app…');
-    exportWeb(appDir, apiBase, { sourceMaps: true });
-
-    const api = await createServer({
-      db: ':memory:',
-      origins: [appBase],
-      settings: TEST_SETTINGS,
-      logOutbox: () => undefined,
-    });
-    await api.listen(apiPort);
-    cleanups.push(() => api.close());
-    for (const [dir, port] of [
-      [appDir, appPort],
-      [blankDir, blankPort],
-    ] as const) {
-      const site = await serveStaticSite(dir, port);
-      cleanups.push(() => new Promise<void>((done) => site.close(() => done())));
-    }
+    const app = await startAppSite(appDir, { sourceMaps: true });
+    cleanups.push(() => app.close());
+    const { appBase } = app;
+    const blank = await serveStaticSite(blankDir, blankPort);
+    cleanups.push(() => new Promise<void>((done) => blank.close(() => done())));
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     cleanups.push(() => browser.close());
 

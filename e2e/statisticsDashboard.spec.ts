@@ -132,6 +132,34 @@ test('the dashboard shows the summary, then a chosen vehicle with its three char
   expect((await speed.screenshot()).equals(before)).toBe(false);
 });
 
+test('opening the dashboard fetches the charts’ engine, code and font faces, once for the three charts', async ({
+  page,
+}) => {
+  const { vehicle } = await firstVehicle();
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  const count = (pattern: RegExp) => fetched.filter((path) => pattern.test(path)).length;
+  const chartFiles = {
+    engine: /\/canvaskit\.wasm$/,
+    code: /\/skiaWebCharts-[^/]*\.js$/,
+    regularFace: /\/Roboto_400Regular\.[^/]*ttf$/,
+    italicFace: /\/Roboto_400Regular_Italic\.[^/]*ttf$/,
+  };
+  await openDashboard(page);
+
+  // Before any vehicle is chosen, while the select waits for the user.
+  await expect.poll(() => count(chartFiles.italicFace)).toBe(1);
+  expect([count(chartFiles.engine), count(chartFiles.code)]).toEqual([1, 1]);
+  const regularBefore = count(chartFiles.regularFace);
+
+  await chooseVehicle(page, vehicle.nome_veiculo);
+  for (const chart of ['speed-chart', 'voltage-chart', 'usage-chart']) {
+    await expectDrawn(page.getByTestId(chart), chart);
+  }
+  expect([count(chartFiles.engine), count(chartFiles.code), count(chartFiles.italicFace)]).toEqual([1, 1, 1]);
+  expect(count(chartFiles.regularFace)).toBe(regularBefore);
+});
+
 test('a failed vehicle statistic leaves the summary and its gauge, and no chart', async ({ page }) => {
   const { vehicle, summary } = await firstVehicle();
   await openDashboard(page);

@@ -3,10 +3,9 @@ import { lazy, Suspense } from 'react';
 import { ChartLoadBoundary } from './ChartLoadBoundary';
 import { ChartLoading } from './ChartLoading';
 import type { GroupedBarChartProps } from './chartTypes';
+import { loadWebCharts } from './webCharts';
 
-const SkiaWebGroupedBarChart = lazy(() =>
-  import('./skiaWebCharts').then((charts) => ({ default: charts.SkiaWebGroupedBarChart })),
-);
+const SkiaWebGroupedBarChart = lazy(() => loadWebCharts().then((charts) => ({ default: charts.GroupedBarChart })));
 
 /** The browser twin of GroupedBarChart: the Skia engine loads before the chart module runs. */
 export function GroupedBarChart(props: GroupedBarChartProps) {

@@ -3,8 +3,9 @@ import { lazy, Suspense } from 'react';
 import { ChartLoadBoundary } from './ChartLoadBoundary';
 import { ChartLoading } from './ChartLoading';
 import type { LineChartProps } from './chartTypes';
+import { loadWebCharts } from './webCharts';
 
-const SkiaWebLineChart = lazy(() => import('./skiaWebCharts').then((charts) => ({ default: charts.SkiaWebLineChart })));
+const SkiaWebLineChart = lazy(() => loadWebCharts().then((charts) => ({ default: charts.LineChart })));
 
 /** The browser twin of LineChart: the Skia engine loads before the chart module runs. */
 export function LineChart(props: LineChartProps) {

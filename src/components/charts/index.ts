@@ -3,3 +3,4 @@ export { clockLabel, durationLabel } from './chartLabels';
 export type { BarSeries, GroupedBarChartProps, LineChartProps } from './chartTypes';
 export { GroupedBarChart } from './GroupedBarChart';
 export { LineChart } from './LineChart';
+export { preloadCharts } from './preloadCharts';
