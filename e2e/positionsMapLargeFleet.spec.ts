@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { TEST_SETTINGS } from '../server/testing/startServer';
@@ -40,11 +41,15 @@ test('the 2,000 vehicles open as clusters whose counts add up to the fleet with 
       return total;
     })
     .toBe(fleet.length);
-  for (const cluster of await clusters(page).all()) {
-    const count = await countOf(cluster);
-    expect(count).toBeGreaterThan(1);
-    await expect(cluster.getByRole('button', { name: `Aproximar ${count} veículos` })).toBeAttached();
+  // Each cluster is one button that says what its press does.
+  const counts = await Promise.all((await clusters(page).all()).map(countOf));
+  expect(Math.min(...counts)).toBeGreaterThan(1);
+  await expect(page.getByRole('button', { name: /^Aproximar \d+ veículos$/ })).toHaveCount(counts.length);
+  for (const count of counts) {
+    await expect(page.getByRole('button', { name: `Aproximar ${count} veículos` }).first()).toBeAttached();
   }
+  const { violations } = await new AxeBuilder({ page }).exclude('.leaflet-tile-pane').analyze();
+  expect(violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))).toEqual([]);
 });
 
 test('pressing clusters zooms in until their vehicles stand apart, each under its name', async ({ page }) => {

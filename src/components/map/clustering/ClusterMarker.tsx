@@ -25,7 +25,7 @@ function ClusterBadge({ count }: { count: number }) {
     redraw();
   }, [count, redraw]);
   return (
-    <View style={styles.badge} accessibilityRole="button" accessibilityLabel={`Aproximar ${count} veículos`}>
+    <View style={styles.badge}>
       <Text style={styles.count}>{count}</Text>
     </View>
   );
@@ -40,6 +40,8 @@ export const ClusterMarker = memo(
         coordinate={cluster.coordinate}
         anchor={CENTRE}
         onPress={() => onPress(cluster)}
+        // The marker itself is the button: on the web leaflet makes its element one.
+        accessibilityLabel={`Aproximar ${cluster.count} veículos`}
         testID="cluster-marker"
       >
         <ClusterBadge count={cluster.count} />

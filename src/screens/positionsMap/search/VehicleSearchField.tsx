@@ -40,6 +40,9 @@ export function VehicleSearchField({ vehicles, onPick, onClear, style }: Vehicle
   return (
     <View style={style}>
       <Searchbar
+        // By name, so that the kit draws them through the app's icon, which screen readers skip.
+        icon="magnify"
+        clearIcon="close"
         placeholder={LABEL}
         accessibilityLabel={LABEL}
         searchAccessibilityLabel="Pesquisar"
