@@ -54,7 +54,7 @@ export function useVehicleClusters(
 
   const entries = useMemo(() => {
     let drawn: ClusterEntry<VehicleRecord>[] = [];
-    // Fewer vehicles than the limit stay apart at any zoom.
+    // A fleet no larger than the limit stays apart at any zoom.
     if (vehicles.length <= UNCLUSTERED_LIMIT) drawn = index.entriesIn(WHOLE_WORLD, 0);
     else if (viewport) drawn = index.entriesIn(widened(viewport.bounds), viewport.zoom);
     if (!found) return drawn;
