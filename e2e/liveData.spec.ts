@@ -22,17 +22,22 @@ const liveScreens = [
       await page.getByRole('button', { name: 'Mapa' }).click();
       await expect(page.getByTestId('vehicle-image').first()).toBeAttached();
     },
+    answers: 1,
   },
   {
     name: 'the vehicles list',
     open: async (page: Page) => {
       await page.getByRole('button', { name: 'Veículos' }).click();
       await expect(page.getByTestId(/^vehicle-card-/).first()).toBeVisible();
+      // The status chips count someone: the whole fleet has arrived too.
+      await expect(page.getByRole('button', { name: /^(Ligados|Desligados) [1-9]/ }).first()).toBeVisible();
     },
+    // Its page and the whole fleet behind its status chips.
+    answers: 2,
   },
 ];
 
-for (const { name, open } of liveScreens) {
+for (const { name, open, answers } of liveScreens) {
   test(`${name} asks for the vehicles again when the app returns to the foreground after 10 s`, async ({ page }) => {
     await page.clock.install();
     await signIn(page);
@@ -42,7 +47,7 @@ for (const { name, open } of liveScreens) {
     await setVisibility(page, 'hidden');
     await page.clock.fastForward(11_000);
     await setVisibility(page, 'visible');
-    await expect.poll(vehicleRequests).toBe(before + 1);
+    await expect.poll(vehicleRequests).toBe(before + answers);
   });
 
   test(`${name} asks for the vehicles again when the connection comes back`, async ({ page, context }) => {
@@ -53,7 +58,7 @@ for (const { name, open } of liveScreens) {
     await context.setOffline(true);
     await expect(page.getByText('Verifique sua conexão com a internet')).toBeVisible();
     await context.setOffline(false);
-    await expect.poll(vehicleRequests).toBe(before + 1);
+    await expect.poll(vehicleRequests).toBe(before + answers);
   });
 }
 
