@@ -229,6 +229,7 @@ describe('the drawn route as a trip', () => {
     expect(screen.getByTestId('trip-speed-chart')).toBeTruthy();
     // Until the user plays, the map shows what it showed before: no vehicle, no camera move.
     expect(screen.queryByTestId('replay-vehicle')).toBeNull();
+    expect(camera.animateCamera).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Reproduzir trajeto' }));
     await wait(60_000);
@@ -241,11 +242,19 @@ describe('the drawn route as a trip', () => {
     });
     expect(camera.animateToRegion).not.toHaveBeenCalled();
 
+    await fireEvent.press(screen.getByRole('button', { name: 'Pausar' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Velocidade de reprodução/ }));
+    const moves = camera.animateCamera.mock.calls.length;
+    camera.fitToCoordinates.mockClear();
     await fireEvent.press(screen.getByRole('button', { name: 'Pesquisar' }));
-    await wait(0);
+    await wait(5000);
     expect(screen.getByRole('button', { name: 'Reproduzir trajeto' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Velocidade de reprodução/ })).toHaveTextContent('1x');
     expect(screen.getByTestId('replay-label')).toHaveTextContent('11:10 · 0 km/h');
     expect(screen.queryByTestId('replay-vehicle')).toBeNull();
+    // The new route is fitted, and the camera is not taken back to its start.
+    expect(camera.fitToCoordinates).toHaveBeenCalledTimes(1);
+    expect(camera.animateCamera).toHaveBeenCalledTimes(moves);
   });
 
   test('an empty route has no player and no summary', async () => {

@@ -32,7 +32,8 @@ test('play, rate and follow are named and report presses; the label shows the mo
   await fireEvent.press(screen.getByRole('button', { name: 'Reproduzir trajeto' }));
   expect(onTogglePlay).toHaveBeenCalledTimes(1);
 
-  const rate = screen.getByRole('button', { name: 'Velocidade de reprodução' });
+  // Named by what it shows too.
+  const rate = screen.getByRole('button', { name: 'Velocidade de reprodução 4x' });
   expect(rate).toHaveTextContent('4x');
   await fireEvent.press(rate);
   expect(onCycleRate).toHaveBeenCalledTimes(1);

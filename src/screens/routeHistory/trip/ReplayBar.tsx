@@ -60,7 +60,8 @@ export function ReplayBar({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Velocidade de reprodução"
+          // The name holds what the button shows, so a user who sees "2x" can call it by that.
+          accessibilityLabel={`Velocidade de reprodução ${rate}x`}
           onPress={onCycleRate}
           hitSlop={6}
           style={styles.rate}

@@ -18,9 +18,16 @@ async function player(route: RoutePoint[] = trip) {
 
 test('1x plays a minute of the trip each second, faster rates cycle 2x, 4x, 8x and back', async () => {
   const { result, wait, run } = await player();
-  expect(result.current).toMatchObject({ playing: false, rate: 1, time: clock('10:00:00'), follow: true });
+  expect(result.current).toMatchObject({
+    started: false,
+    playing: false,
+    rate: 1,
+    time: clock('10:00:00'),
+    follow: true,
+  });
 
   await run(result.current.togglePlay);
+  expect(result.current.started).toBe(true);
   await wait(2000);
   expect(result.current.time).toBe(clock('10:02:00'));
   expect(result.current.position).toMatchObject({ latitude: -3.71, speed: 30 });
@@ -52,8 +59,10 @@ test('the replay stops at the end, and play there starts again from the start', 
   expect(result.current).toMatchObject({ playing: true, time: clock('10:00:00') });
 });
 
-test('seeking while playing carries on from the new moment; seeking is kept within the trip', async () => {
+test('seeking starts the player too; while playing it carries on from the new moment, kept within the trip', async () => {
   const { result, wait, run } = await player();
+  await run(() => result.current.seek(clock('10:01:00')));
+  expect(result.current).toMatchObject({ started: true, playing: false, time: clock('10:01:00') });
   await run(result.current.play);
   await wait(1000);
   await run(() => result.current.seek(clock('10:20:00')));
@@ -75,7 +84,13 @@ test('a new route puts the player back at its start, paused, at 1x; following st
 
   const next = [routePoint('15:00:00', -3.8, 10), routePoint('15:30:00', -3.9, 20)];
   await act(async () => rerender(next));
-  expect(result.current).toMatchObject({ playing: false, rate: 1, time: clock('15:00:00'), follow: false });
+  expect(result.current).toMatchObject({
+    started: false,
+    playing: false,
+    rate: 1,
+    time: clock('15:00:00'),
+    follow: false,
+  });
   await wait(3000);
   expect(result.current.time).toBe(clock('15:00:00'));
 });

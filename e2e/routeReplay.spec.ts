@@ -1,0 +1,422 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { asCustomer, backend } from './support/backend';
+import { expect, signIn, test } from './support/fixtures';
+
+const HOUR_MS = 3_600_000;
+const MINUTE_MS = 60_000;
+const VEHICLE = 'Onix Prata';
+const ADDRESS = '/app/report/search/address';
+
+// The demo fleet drives in Fortaleza time; the browser reads and fills dates in the same zone.
+test.use({ timezoneId: 'America/Fortaleza' });
+
+interface Position {
+  pLat: number;
+  pLng: number;
+  pData: string;
+  pDataStr: string;
+  pVel: number;
+  pIgnicao: boolean;
+}
+
+interface RouteAnswer {
+  lines: { points1: Position[] }[];
+  ignitionStops: { stop_start: string; stop_end: string }[];
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** A date text of the back end ("yyyy-MM-dd HH:mm:ss" or "dd/MM/yyyy HH:mm:ss") as its clock read as UTC. */
+function clockMs(text: string): number {
+  const parts = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text);
+  if (parts) {
+    const [year, month, day, hours, minutes, seconds] = parts.slice(1).map(Number);
+    return Date.UTC(year, month - 1, day, hours, minutes, seconds);
+  }
+  const [day, month, year, hours, minutes, seconds] = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2})$/
+    .exec(text)!
+    .slice(1)
+    .map(Number);
+  return Date.UTC(year, month - 1, day, hours, minutes, seconds);
+}
+
+const clockText = (ms: number) => `${two(new Date(ms).getUTCHours())}:${two(new Date(ms).getUTCMinutes())}`;
+
+/** What the browser's picker hands the field when the user picks that instant, in Fortaleza (UTC-3). */
+async function setDate(page: Page, label: 'Data inicial' | 'Data final', ms: number) {
+  const d = new Date(ms - 3 * HOUR_MS);
+  const day = `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`;
+  const time = `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
+  await page.getByRole('button', { name: `Alterar ${label}` }).click();
+  await page.getByTestId(`date-picker-input-${label}`).fill(`${day}T${time}`);
+}
+
+const search = async (page: Page): Promise<RouteAnswer> => {
+  const answer = page.waitForResponse((response) => response.url().includes('travels/SearchPosition'));
+  await page.getByRole('button', { name: 'Pesquisar' }).click();
+  return (await answer).json();
+};
+
+/** Signs in and searches the last day of the demo car: stops overnight, trips by day. */
+async function searchDay(page: Page) {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Histórico de trajetos' }).click();
+  await page.getByTestId('select-vehicle').click();
+  await page.getByPlaceholder('Pesquisar').fill(VEHICLE.slice(0, 4));
+  await page.getByTestId(VEHICLE).click();
+  await setDate(page, 'Data inicial', Date.now() - 24 * HOUR_MS);
+  const answer = await search(page);
+  await expect(page.getByTestId('replay-bar')).toBeVisible();
+  await mapSettled(page);
+  const positions = answer.lines[0].points1;
+  return { answer, positions, start: clockMs(positions[0].pData), end: clockMs(positions.at(-1)!.pData) };
+}
+
+/** The camera's fit to a new route has ended: the line stands still on the screen. */
+async function mapSettled(page: Page) {
+  const line = page.getByTestId('route-line');
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await line.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
+const replayLabel = (page: Page) => page.getByTestId('replay-label');
+const vehicle = (page: Page) => page.getByTestId('replay-vehicle');
+const playButton = (page: Page) => page.getByRole('button', { name: 'Reproduzir trajeto' });
+const pauseButton = (page: Page) => page.getByRole('button', { name: 'Pausar' });
+const rateButton = (page: Page) => page.getByRole('button', { name: 'Velocidade de reprodução' });
+const followSwitch = (page: Page) => page.getByLabel('Seguir veículo', { exact: true });
+
+/** The replayed moment the label shows, as minutes of the day. */
+async function labelMinutes(page: Page) {
+  const [, hours, minutes] = /^(\d{2}):(\d{2}) · \d+ km\/h$/.exec((await replayLabel(page).textContent()) ?? '')!;
+  return Number(hours) * 60 + Number(minutes);
+}
+const minutesOfDay = (ms: number) => Math.floor((ms % (24 * HOUR_MS)) / MINUTE_MS);
+/** Minutes the label moved on since it showed `since`, across midnight too. */
+const minutesSince = async (page: Page, since: number) => ((await labelMinutes(page)) - since + 1440) % 1440;
+
+const THUMB_PX = 20;
+
+/** A click on the slider at that share of the trip: the thumb is centred on its value. Gives the slider's track width. */
+async function seekTo(page: Page, share: number) {
+  const box = (await page.getByTestId('replay-slider').boundingBox())!;
+  await page.mouse.click(box.x + THUMB_PX / 2 + share * (box.width - THUMB_PX), box.y + box.height / 2);
+  return box.width - THUMB_PX;
+}
+
+const shareOf = (ms: number, { start, end }: { start: number; end: number }) => (ms - start) / (end - start);
+
+async function centreOf(target: Locator) {
+  const box = (await target.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+const distance = (a: { x: number; y: number }, b: { x: number; y: number }) => Math.hypot(a.x - b.x, a.y - b.y);
+
+/** How far the vehicle stands from the centre of the map, in pixels. */
+async function offCentre(page: Page) {
+  return distance(await centreOf(vehicle(page)), await centreOf(page.getByTestId('map')));
+}
+
+function metres(a: Position, b: Position) {
+  const radians = (degrees: number) => (degrees * Math.PI) / 180;
+  const h =
+    Math.sin(radians(b.pLat - a.pLat) / 2) ** 2 +
+    Math.cos(radians(a.pLat)) * Math.cos(radians(b.pLat)) * Math.sin(radians(b.pLng - a.pLng) / 2) ** 2;
+  return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
+}
+
+/** Two driving positions far apart: the first one, and the driving one farthest from it. */
+function farApart(positions: Position[]) {
+  const driving = positions.filter((position) => position.pVel > 0);
+  const first = driving[0];
+  const far = driving.reduce((best, position) => (metres(first, position) > metres(first, best) ? position : best));
+  return [first, far];
+}
+
+/** The columns of the chart where its mark (the theme's alert red) is drawn, averaged. */
+async function markColumn(page: Page) {
+  const chart = page.getByTestId('trip-speed-chart');
+  await chart.scrollIntoViewIfNeeded();
+  const png = (await chart.screenshot()).toString('base64');
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    const columns: number[] = [];
+    for (let x = 0; x < width; x++) {
+      let red = 0;
+      for (let y = 0; y < height; y++) {
+        const at = (y * width + x) * 4;
+        if (data[at] > 150 && data[at + 1] < 90 && data[at + 2] < 90) red++;
+      }
+      if (red > height / 4) columns.push(x);
+    }
+    return columns.length ? columns.reduce((sum, x) => sum + x, 0) / columns.length : undefined;
+  }, png);
+}
+
+/** A point of the drawn route line where a touch lands on the line itself, not on a marker or a panel over it. */
+async function pointOnLine(page: Page) {
+  return page.evaluate(() => {
+    const line = document.querySelector<SVGPathElement>('[data-testid="route-line"]')!;
+    const length = line.getTotalLength();
+    const toScreen = line.getScreenCTM()!;
+    for (let step = 1; step < 40; step++) {
+      const onPath = line.getPointAtLength((length * step) / 40);
+      const { x, y } = new DOMPoint(onPath.x, onPath.y).matrixTransform(toScreen);
+      const hit = document.elementFromPoint(x, y);
+      if (hit?.tagName === 'path' && hit.classList.contains('leaflet-interactive')) return { x, y };
+    }
+    throw new Error('no free point on the route line');
+  });
+}
+
+test('the player plays a minute of the trip a second at 1x, faster at each rate, pauses, and stops at the end', async ({
+  page,
+}) => {
+  const trip = await searchDay(page);
+  await expect(rateButton(page)).toHaveText('1x');
+  await expect(replayLabel(page)).toHaveText(`${clockText(trip.start)} · ${trip.positions[0].pVel} km/h`);
+  await expect(vehicle(page)).toHaveCount(0);
+
+  // The page's clock stands still unless the flow moves it, so a second is exactly a second.
+  await page.clock.install();
+  await seekTo(page, 0.5);
+  await expect(vehicle(page)).toBeAttached();
+  await page.clock.pauseAt(Date.now() + 1000);
+  const from = await labelMinutes(page);
+  await playButton(page).click();
+  await expect(pauseButton(page)).toBeVisible();
+  await page.clock.runFor(2000);
+  await expect.poll(() => minutesSince(page, from)).toBe(2);
+
+  for (const rate of ['2x', '4x', '8x']) {
+    await rateButton(page).click();
+    await expect(rateButton(page)).toHaveText(rate);
+  }
+  await page.clock.runFor(1000);
+  await expect.poll(() => minutesSince(page, from)).toBe(2 + 8);
+  await rateButton(page).click();
+  await expect(rateButton(page)).toHaveText('1x');
+
+  // Moved while playing, it plays on from where it was moved to.
+  await seekTo(page, 0.25);
+  // A quarter of the day back from the middle, give or take a few pixels of the slider.
+  await expect.poll(() => minutesSince(page, from)).toBeGreaterThan(1440 - 6 * 60 - 15);
+  expect(await minutesSince(page, from)).toBeLessThan(1440 - 6 * 60 + 15);
+  const moved = await labelMinutes(page);
+  await page.clock.runFor(1000);
+  await expect.poll(() => minutesSince(page, moved)).toBe(1);
+  await expect(pauseButton(page)).toBeVisible();
+
+  await pauseButton(page).click();
+  await expect(playButton(page)).toBeVisible();
+  await page.clock.runFor(5000);
+  expect(await minutesSince(page, moved)).toBe(1);
+  // The marker's name is the label's moment and speed.
+  await expect(page.getByRole('button', { name: `Veículo: ${await replayLabel(page).textContent()}` })).toBeAttached();
+
+  // Near the end it plays up to the last position and stops there; play then starts over.
+  await seekTo(page, 0.999);
+  await playButton(page).click();
+  // A pixel of the slider is a few minutes of the day: ten minutes of the trip reach its end.
+  await page.clock.runFor(10_000);
+  await expect(playButton(page)).toBeVisible();
+  await expect(replayLabel(page)).toHaveText(`${clockText(trip.end)} · ${trip.positions.at(-1)!.pVel} km/h`);
+  await playButton(page).click();
+  await expect(replayLabel(page)).toHaveText(new RegExp(`^${clockText(trip.start)} · `));
+  await expect(pauseButton(page)).toBeVisible();
+});
+
+test('the camera follows the vehicle while on, and stays where it is once off', async ({ page }) => {
+  const trip = await searchDay(page);
+  const [first, far] = farApart(trip.positions);
+  await expect(followSwitch(page)).toBeChecked();
+
+  await seekTo(page, shareOf(clockMs(first.pData), trip));
+  await expect(vehicle(page)).toBeAttached();
+  await expect.poll(() => offCentre(page)).toBeLessThan(12);
+  await playButton(page).click();
+  await page.waitForTimeout(1500);
+  await pauseButton(page).click();
+  await expect.poll(() => offCentre(page)).toBeLessThan(12);
+
+  await followSwitch(page).click();
+  await expect(followSwitch(page)).not.toBeChecked();
+  const mapBefore = await centreOf(page.getByTestId('route-oldest'));
+  await seekTo(page, shareOf(clockMs(far.pData), trip));
+  await page.waitForTimeout(500);
+  // The map has not moved: its own markers stand where they stood, and the vehicle left the centre.
+  expect(distance(await centreOf(page.getByTestId('route-oldest')), mapBefore)).toBeLessThan(1);
+  expect(await offCentre(page)).toBeGreaterThan(30);
+
+  await followSwitch(page).click();
+  await expect.poll(() => offCentre(page)).toBeLessThan(12);
+});
+
+test('the slider moves the vehicle and the chart mark to the moment it is moved to', async ({ page }) => {
+  const trip = await searchDay(page);
+  const [first, far] = farApart(trip.positions);
+  await followSwitch(page).click();
+  // The chart engine loads on demand: the mark shows once the chart is drawn.
+  await expect.poll(() => markColumn(page), { timeout: 15_000 }).toBeDefined();
+  const markAtStart = (await markColumn(page))!;
+
+  const moments = [clockMs(first.pData), clockMs(far.pData)].sort((a, b) => a - b);
+  const seen: { vehicle: { x: number; y: number }; mark: number }[] = [];
+  for (const moment of moments) {
+    const track = await seekTo(page, shareOf(moment, trip));
+    // One pixel of the slider is a few minutes of a day.
+    const minutesPerPixel = (trip.end - trip.start) / MINUTE_MS / track;
+    const off = await minutesSince(page, minutesOfDay(moment));
+    expect(Math.min(off, 1440 - off)).toBeLessThanOrEqual(2 * minutesPerPixel + 1);
+    await expect(vehicle(page)).toBeAttached();
+    const mark = (await markColumn(page))!;
+    seen.push({ vehicle: await centreOf(vehicle(page)), mark });
+  }
+  expect(seen[0].mark).toBeGreaterThan(markAtStart);
+  expect(seen[1].mark).toBeGreaterThan(seen[0].mark);
+  expect(distance(seen[0].vehicle, seen[1].vehicle)).toBeGreaterThan(20);
+});
+
+test('the summary under the search gives the distance, times, speeds and stops of the route answer', async ({
+  page,
+}) => {
+  const { answer, positions } = await searchDay(page);
+  let meters = 0;
+  for (let i = 1; i < positions.length; i++) meters += metres(positions[i - 1], positions[i]);
+  const times = positions.map((position) => clockMs(position.pData));
+  const [start, end] = [Math.min(...times), Math.max(...times)];
+  const stops = answer.ignitionStops
+    .map((stop) => [clockMs(stop.stop_start), clockMs(stop.stop_end)])
+    .sort((a, b) => a[0] - b[0]);
+  const covered = (from: number, to: number) => {
+    let total = 0;
+    let reached = -Infinity;
+    for (const [stopStart, stopEnd] of stops) {
+      const [s, e] = [Math.max(stopStart, from, reached), Math.min(stopEnd, to)];
+      if (e > s) total += e - s;
+      reached = Math.max(reached, stopEnd);
+    }
+    return total;
+  };
+  const duration = (ms: number) => {
+    const minutes = Math.round(ms / MINUTE_MS);
+    return minutes >= 60 ? `${Math.floor(minutes / 60)} h ${two(minutes % 60)} min` : `${minutes} min`;
+  };
+  const speeds = positions.map((position) => position.pVel);
+  const driving = speeds.filter((speed) => speed > 0);
+  const average = driving.length ? driving.reduce((sum, speed) => sum + speed, 0) / driving.length : 0;
+
+  const summary = page.getByTestId('trip-summary');
+  await summary.scrollIntoViewIfNeeded();
+  for (const figure of [
+    `Distância: ${(meters / 1000).toFixed(1).replace('.', ',')} km`,
+    `Em movimento: ${duration(end - start - covered(start, end))}`,
+    `Parado: ${duration(covered(-Infinity, Infinity))}`,
+    `Velocidade máxima: ${Math.max(...speeds)} km/h`,
+    `Velocidade média: ${Math.round(average)} km/h`,
+    `Paradas: ${answer.ignitionStops.length}`,
+  ]) {
+    await expect(summary.getByLabel(figure, { exact: true })).toBeVisible();
+  }
+});
+
+test('touching the line shows the nearest position, with its address on demand', async ({ page }) => {
+  const { positions } = await searchDay(page);
+  const at = await pointOnLine(page);
+  await page.mouse.click(at.x, at.y);
+
+  const details = page.getByTestId('route-point-details');
+  await expect(details).toBeVisible();
+  const [, shown] = /Horário: (\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2})/.exec((await details.textContent()) ?? '')!;
+  const position = positions.find((candidate) => candidate.pDataStr === shown)!;
+  expect(position).toBeDefined();
+  await expect(details.getByText(`Velocidade: ${position.pVel} km/h`)).toBeVisible();
+  await expect(details.getByText(position.pIgnicao ? 'Ignição ligada' : 'Ignição desligada')).toBeVisible();
+
+  expect(await backend.requests(ADDRESS)).toHaveLength(0);
+  await details.getByRole('button', { name: 'Ver endereço' }).click();
+  await expect(details.getByTestId('route-point-address')).not.toBeEmpty();
+  const [asked] = await backend.requests(ADDRESS);
+  expect(asked.query).toMatchObject({ lat: String(position.pLat), lng: String(position.pLng) });
+  const { address } = await (await asCustomer()).get(`report/search/address?lat=${position.pLat}&lng=${position.pLng}`);
+  await expect(details.getByTestId('route-point-address')).toHaveText(address.description);
+
+  await details.getByRole('button', { name: 'Fechar' }).click();
+  await expect(details).toHaveCount(0);
+});
+
+test('an address that cannot be looked up says so and keeps the position shown', async ({ page }) => {
+  await searchDay(page);
+  await backend.fault({ path: ADDRESS, kind: 'drop' });
+  const at = await pointOnLine(page);
+  await page.mouse.click(at.x, at.y);
+  const details = page.getByTestId('route-point-details');
+  await details.getByRole('button', { name: 'Ver endereço' }).click();
+  await expect(details.getByTestId('route-point-address')).toHaveText('Endereço não encontrado');
+  await expect(details.getByText(/^Horário: /)).toBeVisible();
+});
+
+test('"Colorir por velocidade" draws each stretch in its speed band with a legend; off brings the blue line back alone', async ({
+  page,
+}) => {
+  const { positions } = await searchDay(page);
+  const band = (speed: number) => (speed <= 40 ? '#0FA90C' : speed <= 80 ? '#EF9104' : '#BD2A2A');
+  // A stretch takes the band of the speed it was entered at; a run of one band is one line.
+  const runs: string[] = [];
+  for (let i = 1; i < positions.length; i++) {
+    const colour = band(positions[i - 1].pVel);
+    if (runs.at(-1) !== colour) runs.push(colour);
+  }
+
+  const coloring = page.getByLabel('Colorir por velocidade', { exact: true });
+  await coloring.scrollIntoViewIfNeeded();
+  await expect(coloring).not.toBeChecked();
+  await expect(page.getByTestId('speed-segment')).toHaveCount(0);
+  await expect(page.getByTestId('speed-legend')).toHaveCount(0);
+
+  await coloring.click();
+  const legend = page.getByTestId('speed-legend');
+  await expect(legend).toHaveText(/Até 40 km\/h.*Até 80 km\/h.*Acima de 80 km\/h/);
+  await expect(page.getByTestId('speed-segment')).toHaveCount(runs.length);
+  const strokes = await page
+    .getByTestId('speed-segment')
+    .evaluateAll((paths) => paths.map((path) => path.getAttribute('stroke')?.toUpperCase()));
+  expect(strokes).toEqual(runs);
+  await expect(page.getByTestId('route-line')).toHaveAttribute('stroke', /./);
+
+  await coloring.click();
+  await expect(page.getByTestId('speed-segment')).toHaveCount(0);
+  await expect(legend).toHaveCount(0);
+  await expect(page.getByTestId('route-line')).toBeAttached();
+});
+
+test('a new search puts the player back at the start of the new route, paused, at 1x', async ({ page }) => {
+  const trip = await searchDay(page);
+  await seekTo(page, 0.5);
+  await rateButton(page).click();
+  await playButton(page).click();
+  await expect(pauseButton(page)).toBeVisible();
+  await expect(vehicle(page)).toBeAttached();
+
+  await setDate(page, 'Data inicial', Date.now() - 6 * HOUR_MS);
+  const answer = await search(page);
+  const first = answer.lines[0].points1[0];
+  expect(clockMs(first.pData)).toBeGreaterThan(trip.start);
+  await expect(playButton(page)).toBeVisible();
+  await expect(rateButton(page)).toHaveText('1x');
+  await expect(vehicle(page)).toHaveCount(0);
+  await expect(replayLabel(page)).toHaveText(`${clockText(clockMs(first.pData))} · ${first.pVel} km/h`);
+});
