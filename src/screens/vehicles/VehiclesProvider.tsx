@@ -22,8 +22,8 @@ interface VehiclesContextValue {
   search(text: string): void;
   onEndReached(): void;
   refresh(): Promise<void>;
-  /** How many of the whole fleet are on, off, silent and anchored. */
-  counts: StatusCounts;
+  /** How many of the whole fleet are on, off, silent and anchored; unknown until its first answer. */
+  counts: StatusCounts | undefined;
   /** The status filter and the order in force. */
   overview: OverviewChoice;
   filterByStatus(status: VehicleStatus | undefined): void;

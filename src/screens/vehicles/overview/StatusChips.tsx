@@ -6,7 +6,8 @@ import { chipLook } from './chipLook';
 import { STATUS_LABELS, VEHICLE_STATUSES, type StatusCounts, type VehicleStatus } from './vehicleStatus';
 
 interface StatusChipsProps {
-  counts: StatusCounts;
+  /** Unknown until the fleet's first answer: the chips then show their names alone. */
+  counts: StatusCounts | undefined;
   /** The status the list is filtered to; none shows the whole fleet. */
   selected?: VehicleStatus;
   onSelect(status: VehicleStatus | undefined): void;
@@ -33,7 +34,7 @@ export const StatusChips = memo(function StatusChips({ counts, selected, onSelec
     >
       {VEHICLE_STATUSES.map((status) => {
         const isSelected = status === selected;
-        const text = `${STATUS_LABELS[status]} ${counts[status]}`;
+        const text = counts ? `${STATUS_LABELS[status]} ${counts[status]}` : STATUS_LABELS[status];
         return (
           <Chip
             key={status}

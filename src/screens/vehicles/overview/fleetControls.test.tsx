@@ -19,6 +19,14 @@ test('the chips show their counts; a chip filters, the same chip again clears', 
   expect(onSelect).toHaveBeenLastCalledWith(undefined);
 });
 
+test('before the fleet has answered, the chips show their names alone and still filter', async () => {
+  const onSelect = jest.fn();
+  await render(<StatusChips counts={undefined} onSelect={onSelect} />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Sem sinal' }));
+  expect(onSelect).toHaveBeenLastCalledWith('sem_sinal');
+  expect(screen.queryByText(/\d/)).toBeNull();
+});
+
 test('a sort is chosen by its name; pressed again the server order comes back', async () => {
   const onChange = jest.fn();
   await render(<SortControl value="velocidade" onChange={onChange} />);

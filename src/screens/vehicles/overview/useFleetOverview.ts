@@ -9,7 +9,8 @@ import { statusCounts, type StatusCounts } from './vehicleStatus';
 const NONE: readonly VehicleRecord[] = [];
 
 export interface FleetOverview {
-  counts: StatusCounts;
+  /** Unknown until the fleet's first answer. */
+  counts: StatusCounts | undefined;
   /** The list as chosen, drawn from the whole fleet; empty while the choice is the server's paged list. */
   vehicles: readonly VehicleRecord[];
   /** How many vehicles the choice finds; unknown until the fleet's first answer. */
@@ -28,7 +29,7 @@ export function useFleetOverview(searched: string, choice: OverviewChoice): Flee
   const { data, dataUpdatedAt, isFetching } = useQuery(fleetQuery());
   const fleet = data?.dados ?? NONE;
 
-  const counts = useMemo(() => statusCounts(fleet, dataUpdatedAt), [fleet, dataUpdatedAt]);
+  const counts = useMemo(() => (data ? statusCounts(data.dados, dataUpdatedAt) : undefined), [data, dataUpdatedAt]);
   const wholeFleet = needsWholeFleet(choice);
   const vehicles = useMemo(
     () => (wholeFleet ? overviewList(fleet, searched, choice, dataUpdatedAt) : NONE),
