@@ -31,9 +31,17 @@ config.serializer.getRunModuleStatement = (moduleId) => {
 // zod's namespace of translated messages holds some fifty languages (about 300 KB) that every start
 // would read. The app never picks one: zod speaks its default, English, which alone stays.
 const zodInternals = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]/;
+// The material kit looks for an icon set of its own when it loads, though the app hands it the
+// app's icons. In a browser that lookup would bring the whole glyph map of Material Design Icons
+// (some 180 KB) into the start; the kit finds nothing and keeps using the app's icons.
+const paperModules = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
+const paperIconSets = ['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons'];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && zodInternals.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'zodLocales.js') };
+  }
+  if (platform === 'web' && paperIconSets.includes(moduleName) && paperModules.test(context.originModulePath)) {
+    return { type: 'empty' };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -1,8 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { SourceMap } from 'node:module';
 
+/** Modules the source map says nothing of: JSON data (icon glyph maps, for one) carries no mappings. */
+const UNMAPPED = '(unmapped data)';
+
 /** Where a bundled module came from: a package name, or "app" for this project's own code. */
 function ownerOf(source: string): string {
+  if (source === UNMAPPED) return source;
   const at = source.lastIndexOf('node_modules/');
   if (at < 0) return source ? 'app' : '(runtime)';
   const [scope, name] = source.slice(at + 'node_modules/'.length).split('/');
@@ -31,7 +35,7 @@ export function bytesPerSource(bundlePath: string): Map<string, number> {
   starts.forEach((start, index) => {
     const end = starts[index + 1] ?? code.length;
     // The middle of a module maps into its own source, whatever the wrapper maps to.
-    add(sourceAt(Math.floor((start + end) / 2)), start, end);
+    add(sourceAt(Math.floor((start + end) / 2)) || UNMAPPED, start, end);
   });
   return bytes;
 }

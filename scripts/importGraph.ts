@@ -9,18 +9,26 @@ export interface ImportGraph {
   files: Set<string>;
   /** Packages those files import, each with one file that imports it. */
   packages: Map<string, string>;
+  /** The same imports by their full specifier (`@expo/vector-icons/Feather`), each with one importer. */
+  specifiers: Map<string, string>;
   /** Targets of `import()`: the bundler's split points, not followed. */
   lazy: Set<string>;
 }
 
-const SOURCE_EXTENSIONS = ['.tsx', '.ts', '.jsx', '.js'];
+const SOURCE_EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
 
-/** The suffixes the bundler tries for a platform, in its order: `.web.tsx` before `.tsx`, and so on. */
+/**
+ * The suffixes the bundler tries for a platform, in its order: each extension in turn, the
+ * platform's files before the plain one (`X.web.ts`, `X.ts`, `X.web.tsx`, `X.tsx`, …), so that a
+ * `.web.tsx` twin never stands in for a plain `.ts` file.
+ */
 function candidates(platform: GraphPlatform): string[] {
   const platforms = platform === 'web' ? ['web'] : [platform, 'native'];
-  const withPlatform = platforms.flatMap((name) => SOURCE_EXTENSIONS.map((extension) => `.${name}${extension}`));
-  const all = [...withPlatform, ...SOURCE_EXTENSIONS];
-  return [...all, ...all.map((suffix) => `/index${suffix}`)];
+  const files = SOURCE_EXTENSIONS.flatMap((extension) => [
+    ...platforms.map((name) => `.${name}${extension}`),
+    extension,
+  ]);
+  return [...files, ...files.map((suffix) => `/index${suffix}`)];
 }
 
 function resolveFile(base: string, platform: GraphPlatform): string | undefined {
@@ -72,7 +80,7 @@ function importsOf(path: string): ModuleImports {
 
 /** Every file and package the bundler loads with `entry` for the platform, stopping at `import()`. */
 export function importGraph(root: string, entry: string, platform: GraphPlatform): ImportGraph {
-  const graph: ImportGraph = { files: new Set(), packages: new Map(), lazy: new Set() };
+  const graph: ImportGraph = { files: new Set(), packages: new Map(), specifiers: new Map(), lazy: new Set() };
   const pending = [join(root, entry)];
   while (pending.length > 0) {
     const path = pending.pop()!;
@@ -84,6 +92,7 @@ export function importGraph(root: string, entry: string, platform: GraphPlatform
     for (const specifier of eager) {
       if (!specifier.startsWith('.')) {
         if (!graph.packages.has(packageOf(specifier))) graph.packages.set(packageOf(specifier), name);
+        if (!graph.specifiers.has(specifier)) graph.specifiers.set(specifier, name);
         continue;
       }
       const target = resolveFile(join(dirname(path), specifier), platform);

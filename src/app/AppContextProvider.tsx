@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import { Suspense, type ComponentProps, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { iconsMap } from '../components/controls/iconsMap';
 import { AlertProvider } from '../contexts/alert/AlertProvider';
 import { AuthProvider } from '../contexts/auth/AuthProvider';
 import { ToastProvider } from '../contexts/toast/ToastProvider';
@@ -11,11 +11,16 @@ import { combineComponents } from './combineComponents';
 import { materialTheme } from './materialTheme';
 import { QueryProvider } from './QueryProvider';
 
+const MaterialCommunityIcons = iconsMap['mui-community'];
+
 type PaperIconProps = { name: string } & Omit<ComponentProps<typeof MaterialCommunityIcons>, 'name'>;
 
+// The kit's own glyphs come from the app's icon sets, which the browser may still be loading.
 const paperSettings = {
   icon: (props: PaperIconProps) => (
-    <MaterialCommunityIcons {...(props as ComponentProps<typeof MaterialCommunityIcons>)} />
+    <Suspense fallback={null}>
+      <MaterialCommunityIcons {...(props as ComponentProps<typeof MaterialCommunityIcons>)} />
+    </Suspense>
   ),
 };
 

@@ -8,6 +8,9 @@ const ROOT = resolve(__dirname, '../..');
 const heavyIn = (graph: ReturnType<typeof importGraph>) =>
   [...graph.packages].filter(([name]) => HEAVY_PACKAGES.includes(name)).map(([name, by]) => `${name} (by ${by})`);
 
+/** An icon set's module, which brings the set's whole glyph map (`createIconSet` and font files do not). */
+const ICON_SET = /^(@expo\/vector-icons|react-native-vector-icons)(\/[A-Z]\w*)?$/;
+
 describe.each<GraphPlatform>(['web', 'android', 'ios'])('what the %s start loads', (platform) => {
   const start = importGraph(ROOT, 'index.ts', platform);
 
@@ -23,5 +26,15 @@ describe.each<GraphPlatform>(['web', 'android', 'ios'])('what the %s start loads
 
   it('opens the signed-in home without a heavy library', () => {
     expect(heavyIn(importGraph(ROOT, 'src/screens/home/Home.tsx', platform))).toEqual([]);
+  });
+});
+
+describe('what the browser start loads', () => {
+  const start = importGraph(ROOT, 'index.ts', 'web');
+
+  it('draws the first screens’ icons without any icon set’s whole glyph map', () => {
+    const sets = [...start.specifiers].filter(([specifier]) => ICON_SET.test(specifier));
+    expect(sets.map(([specifier, by]) => `${specifier} (by ${by})`)).toEqual([]);
+    expect(start.lazy).toContain('@expo/vector-icons/MaterialCommunityIcons');
   });
 });

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/controls/Icon';
 import { theme } from '../../theme/theme';
 import type { ToastRequest } from './toast.types';
 import { statusLook } from './toastStatus';
@@ -18,10 +18,10 @@ export function AlertToast({ request, onClose }: AlertToastProps) {
       <View style={[styles.accent, { backgroundColor: look.color }]} />
       <View style={styles.body}>
         <View style={styles.row}>
-          <MaterialCommunityIcons name={look.icon as 'alert'} size={22} color={look.color} />
+          <Icon name={look.icon} size={22} hexColor={look.color} />
           <Text style={styles.title}>{request.title}</Text>
           <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Fechar aviso" hitSlop={8}>
-            <MaterialCommunityIcons name="close" size={20} color={theme.colors.icon.black} />
+            <Icon name="close" size={20} color="black" />
           </Pressable>
         </View>
         {request.description ? <Text style={styles.description}>{request.description}</Text> : null}

@@ -1,0 +1,32 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import materialCommunityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
+import { createElement, lazy, type ComponentProps, type ComponentType } from 'react';
+
+import type { iconsMap as nativeIconsMap, IconProvider } from './iconsMap';
+import { startGlyphMap } from './startGlyphs';
+
+type GlyphProps = ComponentProps<(typeof nativeIconsMap)['mui-community']>;
+
+// The browser twin of iconsMap. A set's glyph map is script that the page fetches and reads, so
+// every set loads the first time one of its glyphs is drawn. The glyphs of the signed-out screens
+// come from a small map of their own, drawn with the same font under the same family name.
+const FullMaterialCommunityIcons = lazy(() => import('@expo/vector-icons/MaterialCommunityIcons'));
+const StartMaterialCommunityIcons = createIconSet(startGlyphMap, 'material-community', materialCommunityFont);
+
+function MaterialCommunityIcons(props: GlyphProps) {
+  const glyphs = props.name in startGlyphMap ? StartMaterialCommunityIcons : FullMaterialCommunityIcons;
+  return createElement(glyphs as ComponentType<GlyphProps>, props);
+}
+
+const FontAwesome5 = lazy(() => import('@expo/vector-icons/FontAwesome5'));
+
+export const iconsMap: Record<IconProvider, unknown> = {
+  'mui-community': MaterialCommunityIcons,
+  'font-awesome5': FontAwesome5,
+  'font-awesome5-brands': FontAwesome5,
+  'font-awesome6-pro': lazy(() => import('@expo/vector-icons/FontAwesome6')),
+  'font-awesome': lazy(() => import('@expo/vector-icons/FontAwesome')),
+  feather: lazy(() => import('@expo/vector-icons/Feather')),
+  ioniconcs: lazy(() => import('@expo/vector-icons/Ionicons')),
+  fontisto: lazy(() => import('@expo/vector-icons/Fontisto')),
+};
