@@ -292,6 +292,7 @@ async function main() {
       console.log(
         goalLine('paged scroll, longest frame while a page arrives', of('pagedArrival'), GOALS.pageArrivalMs),
       );
+      console.log(goalLine('paged scroll, longest frame of the scroll', of('pagedLongest')));
       console.log(goalLine('whole fleet by name, 95th-percentile frame', of('sortedP95'), GOALS.p95FrameMs));
       console.log(goalLine('whole fleet by name, longest frame of the scroll', of('sortedLongest')));
       console.log(goalLine('"Nome" pressed: longest frame until drawn', of('sortPress')));
