@@ -36,3 +36,23 @@ test('the login draws its icons without loading a whole icon set; the home draws
   const homeGlyphs = [materialCommunity.bell, materialCommunity.car, fontAwesome5.route, feather['log-out']];
   await expect.poll(() => showsGlyphs(page, homeGlyphs)).toBe(true);
 });
+
+test('a stored sign-in draws the home together with its header, never the header alone', async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByText(HOME_TEXT)).toBeVisible();
+  // From the next start on, every change to the page is checked for a header without the home below it.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { __seen: seen });
+    new MutationObserver(() => {
+      const header = document.querySelector('[role="heading"]');
+      const home = document.querySelector('[data-testid="home-screen"]');
+      if (header || home) seen.push(header && !home ? 'header alone' : home ? 'home' : 'other');
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.reload();
+  await expect(page.getByText(HOME_TEXT)).toBeVisible();
+  const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+  expect(seen).toContain('home');
+  expect(seen).not.toContain('header alone');
+});

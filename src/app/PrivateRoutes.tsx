@@ -7,6 +7,7 @@ import { HomeHeaderRight } from '../screens/home/HomeHeaderRight';
 import { NotificationHistoryHeaderRight } from '../screens/notifications/history/NotificationHistoryHeaderRight';
 import { StatisticsDashboardHeaderRight } from '../screens/statistics/dashboard/StatisticsDashboardHeaderRight';
 import { headerOptions } from './headerOptions';
+import { HomeScreen } from './homeScreen';
 import { lazyScreen, ScreenLoading } from './lazyScreen';
 import type { PrivateStackParams } from './routeParams';
 
@@ -14,7 +15,6 @@ const Stack = createNativeStackNavigator<PrivateStackParams>();
 
 const mapAndPickerScreens = () => import('./screenGroups/mapAndPickerScreens');
 
-const Home = lazyScreen(() => import('../screens/home/Home').then((m) => m.Home));
 const ContactUs = lazyScreen(() => import('../screens/contact/ContactUs').then((m) => m.ContactUs));
 const ChatScreen = lazyScreen(() => import('../screens/chat/ChatScreen').then((m) => m.ChatScreen));
 const PositionsMap = lazyScreen(() => mapAndPickerScreens().then((m) => m.PositionsMap));
@@ -50,7 +50,7 @@ export function PrivateRoutes() {
     <Stack.Navigator initialRouteName="home" screenOptions={headerOptions} screenLayout={ScreenLoading}>
       <Stack.Screen
         name="home"
-        getComponent={() => Home}
+        getComponent={() => HomeScreen}
         options={{ title: greeting(authData.userName), headerRight: () => <HomeHeaderRight /> }}
       />
       <Stack.Screen name="contact" getComponent={() => ContactUs} options={{ title: 'Atendimento online' }} />

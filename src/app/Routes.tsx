@@ -1,8 +1,10 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useAuth } from '../contexts/auth/AuthProvider';
+import { HomeScreen } from './homeScreen';
+import { useScreenCode } from './lazyScreen';
 import { privateLinking, publicLinking } from './linking';
 import { PrivateContextProvider } from './PrivateContextProvider';
 import { PrivateRoutes } from './PrivateRoutes';
@@ -13,9 +15,17 @@ const APP_NAME = 'Dravin Rastreamento';
 // The browser tab names the screen by its title, never by its route name.
 const documentTitle: DocumentTitleOptions = { formatter: (options) => options?.title || APP_NAME };
 
-/** The root switch: nothing while the stored sign-in is read, then one of the two stacks. */
+/**
+ * The root switch: nothing while the stored sign-in is read (and, for someone signed in, while the
+ * home's code loads), then one of the two stacks.
+ */
 export function Routes() {
-  const { isLoading, isAuthenticated } = useAuth();
+  const { isLoading, isAuthenticated, isLoadingSingIn } = useAuth();
+  const homeReady = useScreenCode(HomeScreen, isAuthenticated);
+  // The home's code loads alongside the sign-in request, not after it.
+  useEffect(() => {
+    if (isLoadingSingIn) HomeScreen.preload().catch(() => undefined);
+  }, [isLoadingSingIn]);
   const splashHidden = useRef(false);
   const hideSplash = useCallback(() => {
     if (splashHidden.current) return;
@@ -23,7 +33,7 @@ export function Routes() {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
 
-  if (isLoading) return null;
+  if (isLoading || !homeReady) return null;
 
   return isAuthenticated ? (
     <NavigationContainer key="private" linking={privateLinking} documentTitle={documentTitle} onReady={hideSplash}>
