@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Chip } from 'react-native-paper';
+import { Chip, Icon } from 'react-native-paper';
 
 import { chipLook } from './chipLook';
 import { STATUS_LABELS, VEHICLE_STATUSES, type StatusCounts, type VehicleStatus } from './vehicleStatus';
@@ -34,18 +34,20 @@ export const StatusChips = memo(function StatusChips({ counts, selected, onSelec
     >
       {VEHICLE_STATUSES.map((status) => {
         const isSelected = status === selected;
+        const look = chipLook(isSelected);
         const text = counts ? `${STATUS_LABELS[status]} ${counts[status]}` : STATUS_LABELS[status];
         return (
           <Chip
             key={status}
             accessibilityLabel={text}
             testID={`status-chip-${status}`}
-            icon={ICONS[status]}
+            // The kit draws a chip's icon in its own primary colour: the icon follows the chip's text instead.
+            icon={({ size }) => <Icon source={ICONS[status]} size={size} color={look.selectedColor} />}
             selected={isSelected}
             showSelectedCheck={false}
             compact
             onPress={() => onSelect(isSelected ? undefined : status)}
-            {...chipLook(isSelected)}
+            {...look}
           >
             {text}
           </Chip>
