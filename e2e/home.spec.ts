@@ -36,3 +36,23 @@ test('a failed summary shows the plural sentence and no amount; pulling down rel
   const requests = await backend.requests('/app/report/statistics');
   expect(requests).toHaveLength(2);
 });
+
+test('once the home is drawn, the other screens load while the app is idle, so a first visit draws at once', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) scripts.push(path);
+  });
+  await signIn(page);
+  await expect(page.getByText(PLURAL)).toBeVisible();
+  const screenCode = (name: string) => scripts.some((path) => path.includes(`/${name}-`));
+  // Nothing is visited: the home is the only screen shown.
+  await expect.poll(() => ['Vehicles', 'mapAndPickerScreens', 'PaymentScreen', 'FAQ'].every(screenCode)).toBe(true);
+  const before = scripts.length;
+
+  await page.getByRole('button', { name: 'Veículos' }).click();
+  await expect(page.getByTestId(/^vehicle-card-/).first()).toBeVisible();
+  expect(scripts.slice(before).filter((path) => path.includes('/Vehicles-'))).toEqual([]);
+});

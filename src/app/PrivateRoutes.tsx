@@ -10,6 +10,7 @@ import { headerOptions } from './headerOptions';
 import { HomeScreen } from './homeScreen';
 import { lazyScreen, ScreenLoading } from './lazyScreen';
 import type { PrivateStackParams } from './routeParams';
+import { usePreloadWhenIdle } from './usePreloadWhenIdle';
 
 const Stack = createNativeStackNavigator<PrivateStackParams>();
 
@@ -40,12 +41,33 @@ const PromotionsScreen = lazyScreen(() =>
   import('../screens/promotions/PromotionsScreen').then((m) => m.PromotionsScreen),
 );
 
+// Loaded while the app is idle once signed in, the most visited first: the map screens share one chunk.
+const PRELOADED = [
+  Vehicles,
+  PositionsMap,
+  VehicleMap,
+  RouteHistoryScreen,
+  StatisticsDashboardScreen,
+  StatisticsConfigScreen,
+  ControlPointMap,
+  NotificationConfigScreen,
+  ControlPointList,
+  PaymentScreen,
+  FAQ,
+  ContactUs,
+  ChatScreen,
+  NotificationSpeedScreen,
+  Manual,
+  PromotionsScreen,
+];
+
 // The configuration screens replace this button with their selection actions once loaded.
 const selectionButton = () => <IconButton name="playlist-edit" size={32} accessibilityLabel="Selecionar veículos" />;
 
 /** The registry of signed-in screens, in stack order; "home" is the bottom of the stack. */
 export function PrivateRoutes() {
   const { authData } = useAuth();
+  usePreloadWhenIdle(PRELOADED);
   return (
     <Stack.Navigator initialRouteName="home" screenOptions={headerOptions} screenLayout={ScreenLoading}>
       <Stack.Screen
