@@ -20,14 +20,18 @@ export interface AppSite {
  * The web export of the app in `appDir`, built against a fresh in-memory back end, both served
  * on loopback ports of their own.
  */
-export async function startAppSite(appDir: string, options: { sourceMaps?: boolean } = {}): Promise<AppSite> {
+export async function startAppSite(
+  appDir: string,
+  options: { sourceMaps?: boolean; devControls?: boolean } = {},
+): Promise<AppSite> {
   const [apiPort, appPort] = [await freePort(), await freePort()];
   const apiBase = `http://127.0.0.1:${apiPort}`;
   const appBase = `http://127.0.0.1:${appPort}`;
-  exportWeb(appDir, apiBase, options);
+  exportWeb(appDir, apiBase, { sourceMaps: options.sourceMaps });
   const api = await createServer({
     db: ':memory:',
     origins: [appBase],
+    devControls: options.devControls ?? false,
     settings: TEST_SETTINGS,
     logOutbox: () => undefined,
   });

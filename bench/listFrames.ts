@@ -13,11 +13,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
-import { exportWeb } from '../scripts/exportWeb';
-import { freePort } from '../scripts/freePort';
-import { serveStaticSite } from '../scripts/staticSite';
-import { createServer } from '../server/createServer';
 import { TEST_SETTINGS } from '../server/testing/startServer';
+import { startAppSite } from './appSite';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { summarize, type Summary } from './stats';
 
@@ -250,23 +247,11 @@ function goalLine(label: string, summary: Summary, goal?: number) {
 
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'dravin-bench-list-'));
-  const [apiPort, appPort] = [await freePort(), await freePort()];
-  const apiBase = `http://127.0.0.1:${apiPort}`;
-  const appBase = `http://127.0.0.1:${appPort}`;
   const cleanups: (() => unknown)[] = [() => rmSync(work, { recursive: true, force: true })];
   try {
     console.log('Building the app…');
-    exportWeb(work, apiBase);
-    const api = await createServer({
-      db: ':memory:',
-      origins: [appBase],
-      settings: TEST_SETTINGS,
-      logOutbox: () => undefined,
-    });
-    await api.listen(apiPort);
-    cleanups.push(() => api.close());
-    const site = await serveStaticSite(work, appPort);
-    cleanups.push(() => new Promise<void>((done) => site.close(() => done())));
+    const { appBase, close } = await startAppSite(join(work, 'app'));
+    cleanups.push(close);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     cleanups.push(() => browser.close());
 

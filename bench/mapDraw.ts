@@ -11,11 +11,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContextOptions, type CDPSession, type Page } from 'playwright-core';
 
-import { exportWeb } from '../scripts/exportWeb';
-import { freePort } from '../scripts/freePort';
-import { serveStaticSite } from '../scripts/staticSite';
-import { createServer } from '../server/createServer';
 import { TEST_SETTINGS } from '../server/testing/startServer';
+import { startAppSite } from './appSite';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { CPU_SLOWDOWN, VIEWPORT } from './coldStart';
 import { MAP_PROBE, type MapProbe } from './mapProbe';
@@ -147,28 +144,14 @@ async function heapBytes(cdp: CDPSession): Promise<number> {
 
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'dravin-bench-map-'));
-  const [apiPort, appPort] = [await freePort(), await freePort()];
-  const apiBase = `http://127.0.0.1:${apiPort}`;
-  const appBase = `http://127.0.0.1:${appPort}`;
-  const appDir = join(work, 'app');
   const cleanups: (() => unknown)[] = [() => rmSync(work, { recursive: true, force: true })];
   try {
     console.log('Building the app…');
-    exportWeb(appDir, apiBase);
-    const api = await createServer({
-      db: ':memory:',
-      origins: [appBase],
-      settings: TEST_SETTINGS,
-      // The clock control lets a refresh find the fleet a minute further on.
-      devControls: true,
-      logOutbox: () => undefined,
-    });
-    await api.listen(apiPort);
-    cleanups.push(() => api.close());
+    // The clock control lets a refresh find the fleet a minute further on.
+    const { appBase, apiBase, close } = await startAppSite(join(work, 'app'), { devControls: true });
+    cleanups.push(close);
     // The run covers under two simulated hours from the morning on: at night the fleet is parked.
     await advanceClock(apiBase, (BUSY_HOUR_UTC_MS - (Date.now() % DAY_MS) + DAY_MS) % DAY_MS);
-    const site = await serveStaticSite(appDir, appPort);
-    cleanups.push(() => new Promise<void>((done) => site.close(() => done())));
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     cleanups.push(() => browser.close());
 

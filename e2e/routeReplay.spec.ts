@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { asCustomer, backend } from './support/backend';
 import { expect, signIn, test } from './support/fixtures';
+import { pixelsOf } from './support/pixels';
 
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
@@ -145,25 +146,17 @@ function farApart(positions: Position[]) {
 async function markColumn(page: Page) {
   const chart = page.getByTestId('trip-speed-chart');
   await chart.scrollIntoViewIfNeeded();
-  const png = (await chart.screenshot()).toString('base64');
-  return page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    const columns: number[] = [];
-    for (let x = 0; x < width; x++) {
-      let red = 0;
-      for (let y = 0; y < height; y++) {
-        const at = (y * width + x) * 4;
-        if (data[at] > 150 && data[at + 1] < 90 && data[at + 2] < 90) red++;
-      }
-      if (red > height / 4) columns.push(x);
+  const { data, width, height } = await pixelsOf(page, chart);
+  const columns: number[] = [];
+  for (let x = 0; x < width; x++) {
+    let red = 0;
+    for (let y = 0; y < height; y++) {
+      const at = (y * width + x) * 4;
+      if (data[at] > 150 && data[at + 1] < 90 && data[at + 2] < 90) red++;
     }
-    return columns.length ? columns.reduce((sum, x) => sum + x, 0) / columns.length : undefined;
-  }, png);
+    if (red > height / 4) columns.push(x);
+  }
+  return columns.length ? columns.reduce((sum, x) => sum + x, 0) / columns.length : undefined;
 }
 
 /** A point of the drawn route line where a touch lands on the line itself, not on a marker or a panel over it. */

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { asCustomer, backend } from './support/backend';
 import { expect, signIn, test } from './support/fixtures';
+import { pixelsOf, type Pixels } from './support/pixels';
 
 interface Vehicle {
   id_veiculo: number;
@@ -36,27 +37,6 @@ async function expectDrawn(chart: Locator, name: string) {
       timeout: 15_000,
     })
     .toBeGreaterThan(3_000);
-}
-
-interface Pixels {
-  width: number;
-  height: number;
-  /** RGBA, row after row. */
-  data: number[];
-}
-
-/** The element's pixels as the user sees them, decoded by the browser itself. */
-async function pixelsOf(page: Page, target: Locator): Promise<Pixels> {
-  const png = (await target.screenshot()).toString('base64');
-  return page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    return { width: bitmap.width, height: bitmap.height, data: Array.from(data) };
-  }, png);
 }
 
 /** How many pixels in the columns from `fromX` up to `toX` match the test. */

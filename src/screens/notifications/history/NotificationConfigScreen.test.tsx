@@ -63,6 +63,15 @@ const reachEnd = async () => {
   await fireEvent(list(), 'endReached');
   await wait(0);
 };
+/** Scrolls the list, 2000 px long in a 600 px window, to `y`. */
+const scrollTo = (y: number) =>
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { height: 2000, width: 400 },
+      layoutMeasurement: { height: 600, width: 400 },
+    },
+  });
 const pullToRefresh = async () => {
   await act(async () => list().props.refreshControl.props.onRefresh());
   await wait(0);
@@ -216,14 +225,6 @@ test('quick typing sends one search 1000 ms after the last letter and brings the
 test('a search made while scrolled down loads page 1 only, until the user scrolls down again', async () => {
   const network = serveHistory();
   await openHistory();
-  const scrollTo = (y: number) =>
-    fireEvent.scroll(list(), {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { height: 2000, width: 400 },
-        layoutMeasurement: { height: 600, width: 400 },
-      },
-    });
   await scrollTo(400);
   await reachEnd();
   await scrollTo(900);
@@ -252,14 +253,6 @@ test('a search made while scrolled down loads page 1 only, until the user scroll
 test('after a search, one scroll that lands at the end of the list asks for the next page by itself', async () => {
   const network = serveHistory();
   await openHistory();
-  const scrollTo = (y: number) =>
-    fireEvent.scroll(list(), {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { height: 2000, width: 400 },
-        layoutMeasurement: { height: 600, width: 400 },
-      },
-    });
   await fireEvent.changeText(screen.getByPlaceholderText('Pesquisar por veículo'), 'ABC');
   await wait(SEARCH_PAUSE_MS);
   await scrollTo(0);
