@@ -56,3 +56,20 @@ test('once the home is drawn, the other screens load while the app is idle, so a
   await expect(page.getByTestId(/^vehicle-card-/).first()).toBeVisible();
   expect(scripts.slice(before).filter((path) => path.includes('/Vehicles-'))).toEqual([]);
 });
+
+test('a screen whose code failed to load while idle loads it again on its visit', async ({ page }) => {
+  let refused = 0;
+  await page.route(/\/Vehicles-[^/]*\.js$/, async (route) => {
+    if (refused === 0) {
+      refused += 1;
+      return route.abort('connectionreset');
+    }
+    return route.continue();
+  });
+  await signIn(page);
+  await expect(page.getByText(PLURAL)).toBeVisible();
+  await expect.poll(() => refused).toBe(1);
+
+  await page.getByRole('button', { name: 'Veículos' }).click();
+  await expect(page.getByTestId(/^vehicle-card-/).first()).toBeVisible();
+});
