@@ -12,11 +12,32 @@ if (process.env.METRO_CACHE_DIR) {
 
 // A module runs when its first import is used rather than when the app starts: Hermes on the phones
 // skips evaluating the screens and libraries a start never touches.
+//
+// Skia sets up its browser views in a module it imports for that effect alone, and reads the import
+// only on the phones: moved to its first use, the import would never run in a browser. Metro's own
+// list of imports that stay where they are comes first.
+const keptRequires = [
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+  '../specs/NativeSkiaModule',
+];
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  return { ...options, transform: { ...options.transform, inlineRequires: true, nonInlinedRequires: keptRequires } };
 };
+
+// In a browser, imports compile to Metro's own CommonJS form rather than Expo's live bindings. Live
+// bindings read each default import (every component of react-native-web and the material kit)
+// through a helper of the importing module, which inline requires cannot move to the first use: a
+// module would evaluate every component it imports when it loads, drawn or not. With Metro's form
+// the start evaluates only what it draws. The app reassigns no export, the one thing live bindings
+// add. The phones keep Expo's form.
+config.transformerPath = require.resolve('./metro/webTransformWorker.js');
 
 // In a browser the app's modules start from a microtask queued by the bundle rather than from the
 // bundle's own top level. The first error thrown at start (libraries throw and catch a few while
