@@ -1,7 +1,9 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import { exportProjectForWeb } from './projectExport';
 
 const REPO_ROOT = resolve(__dirname, '..');
 const TEMPLATE = 'expo-template-blank-typescript@56';
@@ -20,14 +22,7 @@ export function exportBlankTemplate(outputDir: string): void {
     execFileSync('tar', ['xzf', archive], { cwd: work });
     const project = join(work, 'package');
     symlinkSync(join(REPO_ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
-    const cacheDir = join(work, 'metro-cache');
-    mkdirSync(cacheDir);
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-      cwd: project,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      // The template has no Metro config of its own: its cache goes to the temporary folder Metro picks.
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cacheDir },
-    });
+    exportProjectForWeb(project, outputDir);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

@@ -1,6 +1,8 @@
 /**
  * The web start against Expo's blank template: time to the first text and the script fetched
- * before it, for the login and for a signed-in home, each a median of interleaved cold starts.
+ * before it, for the login and for a signed-in home, each a median of interleaved cold starts. The
+ * toolkit floor (a login of the navigator and the material kit alone) runs beside them: what part
+ * of a ratio the toolkit itself takes.
  * Run: npm run bench:web (BENCH_SAMPLES sets the number of starts, 7 by default).
  */
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -18,11 +20,12 @@ import { bytesOfSources, bytesPerPackage } from './chunkPackages';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { coldStart, CPU_SLOWDOWN, VIEWPORT, type ColdStart } from './coldStart';
 import { formatKb, formatMs, ratioLine, summarize } from './stats';
+import { exportToolkitFloor } from './toolkitFloor';
 
 const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 7);
 const GOALS = { loginText: 2.0, loginScript: 3.0, homeText: 3.0 };
 
-type Target = 'blank' | 'login' | 'home';
+type Target = 'blank' | 'floor' | 'login' | 'home';
 
 const scriptBytes = (start: ColdStart) => start.scripts.reduce((sum, script) => sum + script.bytes, 0);
 
@@ -56,33 +59,41 @@ function printChunkContents(label: string, appDir: string, start: ColdStart) {
 
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'dravin-bench-web-'));
-  const blankPort = await freePort();
-  const blankBase = `http://127.0.0.1:${blankPort}`;
+  const [blankPort, floorPort] = [await freePort(), await freePort()];
   const appDir = join(work, 'app');
   const blankDir = join(work, 'blank');
+  const floorDir = join(work, 'floor');
   const cleanups: (() => unknown)[] = [() => rmSync(work, { recursive: true, force: true })];
   try {
     console.log('Building the blank template…');
     exportBlankTemplate(blankDir);
+    console.log('Building the toolkit floor…');
+    exportToolkitFloor(floorDir);
     console.log('Building the app…');
     const app = await startAppSite(appDir, { sourceMaps: true });
     cleanups.push(() => app.close());
     const { appBase } = app;
-    const blank = await serveStaticSite(blankDir, blankPort);
-    cleanups.push(() => new Promise<void>((done) => blank.close(() => done())));
+    for (const [dir, port] of [
+      [blankDir, blankPort],
+      [floorDir, floorPort],
+    ] as const) {
+      const site = await serveStaticSite(dir, port);
+      cleanups.push(() => site.close());
+    }
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     cleanups.push(() => browser.close());
 
     const signedIn = await signInOnce(browser, appBase);
     const run: Record<Target, () => Promise<ColdStart>> = {
-      blank: () => coldStart(browser, blankBase),
+      blank: () => coldStart(browser, `http://127.0.0.1:${blankPort}`),
+      floor: () => coldStart(browser, `http://127.0.0.1:${floorPort}`),
       login: () => coldStart(browser, appBase),
       home: () => coldStart(browser, appBase, { text: HOME_TEXT, storageState: signedIn }),
     };
-    const targets: Target[] = ['blank', 'login', 'home'];
+    const targets: Target[] = ['blank', 'floor', 'login', 'home'];
     // One untimed round warms the servers and the disk cache.
     for (const target of targets) await run[target]();
-    const starts: Record<Target, ColdStart[]> = { blank: [], login: [], home: [] };
+    const starts: Record<Target, ColdStart[]> = { blank: [], floor: [], login: [], home: [] };
     for (let sample = 0; sample < SAMPLES; sample++) {
       // Each round starts with another target, so no target always runs on a machine just woken.
       for (let step = 0; step < targets.length; step++) {
@@ -100,13 +111,14 @@ async function main() {
       Target,
       number
     >;
-    const dirOf = (target: Target) => (target === 'blank' ? blankDir : appDir);
+    const dirs: Record<Target, string> = { blank: blankDir, floor: floorDir, login: appDir, home: appDir };
 
     console.log(
       `\n\nWeb start: ${CPU_SLOWDOWN}x CPU slowdown, ${VIEWPORT.width} x ${VIEWPORT.height}, median (min–max) of ${SAMPLES} interleaved cold starts`,
     );
     for (const [target, label] of [
       ['blank', 'blank template, first text'],
+      ['floor', 'toolkit floor, first text'],
       ['login', 'login, first text'],
       ['home', 'signed-in home, its buttons'],
     ] as const) {
@@ -114,7 +126,7 @@ async function main() {
       console.log(
         `${label.padEnd(30)} ${formatMs(text[target]).padEnd(24)} script before it ${formatKb(script[target])} (gzip ${formatKb(
           gzipBytes(
-            dirOf(target),
+            dirs[target],
             first.scripts.map((s) => s.path),
           ),
         )}), fonts ${formatKb(first.fontBytes)}`,
@@ -131,6 +143,9 @@ async function main() {
     );
     console.log(ratioLine('script before login text / blank', script.login / script.blank, GOALS.loginScript));
     console.log(ratioLine('signed-in home / blank first text', text.home.median / text.blank.median, GOALS.homeText));
+    console.log(
+      `toolkit floor / blank: first text ${(text.floor.median / text.blank.median).toFixed(2)}x, script ${(script.floor / script.blank).toFixed(2)}x`,
+    );
   } finally {
     for (const cleanup of cleanups.reverse()) await cleanup();
   }
