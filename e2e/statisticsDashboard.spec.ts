@@ -104,12 +104,17 @@ test('the dashboard shows the summary, then a chosen vehicle with its three char
   }
   await page.screenshot({ path: test.info().outputPath('dashboard.png'), fullPage: true });
 
-  // A pinch zooms the chart in without blanking it.
+  // A pinch zooms the chart in without blanking it. The chart takes gestures a moment after it is
+  // drawn: a pinch that lands before that changes nothing, so the fingers try again.
   const speed = page.getByTestId('speed-chart');
   const before = await speed.screenshot();
-  await pinchOut(page, speed);
+  await expect
+    .poll(async () => {
+      await pinchOut(page, speed);
+      return (await speed.screenshot()).equals(before);
+    })
+    .toBe(false);
   await expectDrawn(speed, 'speed-chart-zoomed');
-  expect((await speed.screenshot()).equals(before)).toBe(false);
 });
 
 test('opening the dashboard fetches the charts’ engine, code and font faces, once for the three charts', async ({
