@@ -21,8 +21,31 @@ async function openLargeFleetMap(page: Page) {
 const clusters = (page: Page) => page.getByTestId('cluster-marker');
 const vehicleMarkers = (page: Page) => page.locator('[data-testid^="vehicle-marker-"]');
 
-async function countOf(cluster: Locator): Promise<number> {
-  return Number(await cluster.innerText());
+/** The cluster nearest the middle of the map: the map also draws those up to half a view beyond its edges. */
+async function middleCluster(page: Page): Promise<Locator> {
+  const map = (await page.getByTestId('positions-map').boundingBox())!;
+  const middle = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
+  let nearest: { cluster: Locator; distance: number } | undefined;
+  for (const cluster of await clusters(page).all()) {
+    const box = await cluster.boundingBox();
+    if (!box) continue;
+    const distance = Math.hypot(box.x + box.width / 2 - middle.x, box.y + box.height / 2 - middle.y);
+    if (!nearest || distance < nearest.distance) nearest = { cluster, distance };
+  }
+  if (!nearest) throw new Error('the map draws no cluster');
+  return nearest.cluster;
+}
+
+/** The clusters' counts, read in one go: a read per cluster would wait on one the map has since redrawn away. */
+const clusterCounts = (page: Page) =>
+  clusters(page)
+    .allInnerTexts()
+    .then((texts) => texts.map(Number));
+
+/** The vehicles the map draws, alone or in clusters. */
+async function drawnTotal(page: Page): Promise<number> {
+  const alone = await vehicleMarkers(page).count();
+  return alone + (await clusterCounts(page)).reduce((sum, count) => sum + count, 0);
 }
 
 test('the 2,000 vehicles open as clusters whose counts add up to the fleet with the vehicles drawn alone', async ({
@@ -34,15 +57,9 @@ test('the 2,000 vehicles open as clusters whose counts add up to the fleet with 
 
   // The camera frames the whole fleet: every vehicle is in a cluster or drawn on its own.
   await expect(clusters(page).first()).toBeVisible();
-  await expect
-    .poll(async () => {
-      let total = await vehicleMarkers(page).count();
-      for (const cluster of await clusters(page).all()) total += await countOf(cluster);
-      return total;
-    })
-    .toBe(fleet.length);
+  await expect.poll(() => drawnTotal(page)).toBe(fleet.length);
   // Each cluster is one button that says what its press does.
-  const counts = await Promise.all((await clusters(page).all()).map(countOf));
+  const counts = await clusterCounts(page);
   expect(Math.min(...counts)).toBeGreaterThan(1);
   await expect(page.getByRole('button', { name: /^Aproximar \d+ veículos$/ })).toHaveCount(counts.length);
   for (const count of counts) {
@@ -59,7 +76,7 @@ test('pressing clusters zooms in until their vehicles stand apart, each under it
   await expect(clusters(page).first()).toBeVisible();
 
   for (let press = 0; press < 8 && (await vehicleMarkers(page).count()) === 0; press++) {
-    const cluster = clusters(page).first();
+    const cluster = await middleCluster(page);
     const before = await clusters(page).allInnerTexts();
     await cluster.click();
     // Once the camera has zoomed in, the cluster pressed has split.
@@ -77,14 +94,9 @@ test('a refresh of the large fleet keeps the clusters and their total', async ({
   await page.clock.install();
   await openLargeFleetMap(page);
   await expect(clusters(page).first()).toBeVisible();
-  const total = async () => {
-    let sum = await vehicleMarkers(page).count();
-    for (const cluster of await clusters(page).all()) sum += await countOf(cluster);
-    return sum;
-  };
-  await expect.poll(total).toBe(2000);
+  await expect.poll(() => drawnTotal(page)).toBe(2000);
 
   await page.clock.fastForward(60_000);
   await expect(page.getByText('Atualizando...')).toBeHidden();
-  await expect.poll(total).toBe(2000);
+  await expect.poll(() => drawnTotal(page)).toBe(2000);
 });

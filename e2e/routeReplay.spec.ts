@@ -268,6 +268,7 @@ test('the slider moves the vehicle and the chart mark to the moment it is moved 
 
   const moments = [clockMs(first.pData), clockMs(far.pData)].sort((a, b) => a - b);
   const seen: { vehicle: { x: number; y: number }; mark: number }[] = [];
+  let markBefore = markAtStart;
   for (const moment of moments) {
     const track = await seekTo(page, shareOf(moment, trip));
     // One pixel of the slider is a few minutes of a day.
@@ -275,11 +276,11 @@ test('the slider moves the vehicle and the chart mark to the moment it is moved 
     const off = await minutesSince(page, minutesOfDay(moment));
     expect(Math.min(off, 1440 - off)).toBeLessThanOrEqual(2 * minutesPerPixel + 1);
     await expect(vehicle(page)).toBeAttached();
-    const mark = (await markColumn(page))!;
-    seen.push({ vehicle: await centreOf(vehicle(page)), mark });
+    // The chart draws the moved mark in a frame of its own, after the label and the vehicle.
+    await expect.poll(async () => (await markColumn(page))!).toBeGreaterThan(markBefore);
+    markBefore = (await markColumn(page))!;
+    seen.push({ vehicle: await centreOf(vehicle(page)), mark: markBefore });
   }
-  expect(seen[0].mark).toBeGreaterThan(markAtStart);
-  expect(seen[1].mark).toBeGreaterThan(seen[0].mark);
   expect(distance(seen[0].vehicle, seen[1].vehicle)).toBeGreaterThan(20);
 });
 
