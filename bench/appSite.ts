@@ -47,13 +47,17 @@ export async function startAppSite(
   };
 }
 
-/** Signs the demo customer in once; each measured start reuses the stored sign-in. */
-export async function signInOnce(browser: Browser, appBase: string): Promise<BrowserContextOptions['storageState']> {
+/** Signs a customer (the demo one unless named) in once; each measured start reuses the stored sign-in. */
+export async function signInOnce(
+  browser: Browser,
+  appBase: string,
+  email = TEST_SETTINGS.demoEmail,
+): Promise<BrowserContextOptions['storageState']> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     await page.goto(appBase);
-    await page.getByLabel('Email', { exact: true }).fill(TEST_SETTINGS.demoEmail);
+    await page.getByLabel('Email', { exact: true }).fill(email);
     await page.getByLabel('Senha', { exact: true }).fill(TEST_SETTINGS.demoPassword);
     await page.getByRole('button', { name: 'Entrar' }).click();
     await page.getByText(HOME_TEXT).waitFor({ timeout: 60_000 });

@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContextOptions, type CDPSession, type Page } from 'playwright-core';
 
 import { TEST_SETTINGS } from '../server/testing/startServer';
-import { startAppSite } from './appSite';
+import { signInOnce, startAppSite } from './appSite';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { CPU_SLOWDOWN, VIEWPORT } from './coldStart';
 import { MAP_PROBE, type MapProbe } from './mapProbe';
@@ -33,7 +33,6 @@ const MINUTE_MS = 60_000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
 /** 10:00 in Fortaleza (UTC-3), when most of the simulated fleet is on the road. */
 const BUSY_HOUR_UTC_MS = 13 * 60 * MINUTE_MS;
-const HOME_TEXT = 'Rastreie seus veículos em tempo real';
 
 type Fleet = 'demo' | 'large';
 const CUSTOMERS: Record<Fleet, { email: string; label: string }> = {
@@ -54,21 +53,6 @@ interface Refresh {
 
 /** The page's probe (bench/mapProbe.ts). */
 type ProbeWindow = Window & { __mapProbe: MapProbe; __longTasks?: [number, number][] };
-
-async function signInOnce(browser: Browser, appBase: string, email: string) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    await page.goto(appBase);
-    await page.getByLabel('Email', { exact: true }).fill(email);
-    await page.getByLabel('Senha', { exact: true }).fill(TEST_SETTINGS.demoPassword);
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    await page.getByText(HOME_TEXT).waitFor({ timeout: 60_000 });
-    return await context.storageState();
-  } finally {
-    await context.close();
-  }
-}
 
 /** Opens the map by its path in a fresh signed-in context: each opening starts cold. */
 async function openMap(
