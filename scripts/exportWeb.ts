@@ -3,6 +3,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { preloadStartFonts } from './fontPreloads';
+
 export const REPO_ROOT = resolve(__dirname, '..');
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
@@ -87,4 +89,5 @@ export function exportWeb(outputDir: string, apiBase: string, options: { sourceM
     EXPO_PUBLIC_WEB_CHAT_URL: `${apiBase}/chat`,
   };
   exportBundle('web', outputDir, env, options.sourceMaps ? ['--source-maps'] : []);
+  preloadStartFonts(outputDir);
 }
