@@ -82,7 +82,7 @@ test('the page preloads the login faces; text and icons are first drawn with the
     },
     {
       texts: ['Entrar', String.fromCodePoint(materialCommunity.account)],
-      families: ['Roboto-Regular', 'Roboto-Bold', 'material-community'],
+      families: ['Roboto-Regular', 'Roboto-Bold', 'material-community-start'],
     },
   );
   // Without the browser's cache a face built anew shows as a second request for its file.
@@ -98,13 +98,23 @@ test('the page preloads the login faces; text and icons are first drawn with the
   await expect.poll(() => showsGlyphs(page, [materialCommunity.account])).toBe(true);
   const faces = await page.evaluate(() => (window as unknown as { __faces: Record<string, FaceStates> }).__faces);
   expect(faces.Entrar).toMatchObject({ 'Roboto-Regular': ['loaded'], 'Roboto-Bold': ['loaded'] });
-  expect(faces[String.fromCodePoint(materialCommunity.account)]).toMatchObject({ 'material-community': ['loaded'] });
+  expect(faces[String.fromCodePoint(materialCommunity.account)]).toMatchObject({
+    'material-community-start': ['loaded'],
+  });
 
   const preloads = await page
     .locator('link[rel="preload"][as="font"]')
     .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
-  expect(preloads).toHaveLength(2);
-  expect(preloads.every((path) => /\/Roboto_(400Regular|700Bold)\.[0-9a-f]+\.ttf$/.test(path))).toBe(true);
+  expect(
+    preloads
+      .map((path) =>
+        path
+          .split('/')
+          .pop()!
+          .replace(/\.[0-9a-f]+\.ttf$/, ''),
+      )
+      .sort(),
+  ).toEqual(['MaterialCommunityIcons.start', 'Roboto_400Regular.latin', 'Roboto_700Bold.latin']);
 
   // The home adds the later faces and two more icon sets, each a face of its own, in the same page.
   await page.getByLabel('Email').fill(demo.email);

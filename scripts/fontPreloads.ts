@@ -2,10 +2,11 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 /**
- * The font files the login draws its first frame in (src/theme/fontFiles.ts, `firstFrameFontFiles`),
- * by the name the web export gives them before the content hash.
+ * The font files the login draws its first frame in (src/theme/firstFrameFontFiles.web.ts) and its
+ * icons' (src/components/controls/iconsMap.web.ts), by the name the web export gives them before the
+ * content hash.
  */
-export const START_FONT_FILES = ['Roboto_400Regular', 'Roboto_700Bold'];
+export const START_FONT_FILES = ['Roboto_400Regular.latin', 'Roboto_700Bold.latin', 'MaterialCommunityIcons.start'];
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((entry) => {
