@@ -102,6 +102,23 @@ test('the page preloads the login faces; text and icons are first drawn with the
     'material-community-start': ['loaded'],
   });
 
+  // Every text of the login, the kit's inputs and labels too, is written in a face the page has loaded.
+  const unloadedFaces = await page.evaluate(() => {
+    const loaded = new Set(
+      [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')),
+    );
+    const written = [...document.querySelectorAll('#root *')].filter(
+      (element) =>
+        element instanceof HTMLInputElement ||
+        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()),
+    );
+    const families = written.map((element) =>
+      getComputedStyle(element).fontFamily.split(',')[0].replace(/"/g, '').trim(),
+    );
+    return [...new Set(families)].filter((family) => !loaded.has(family));
+  });
+  expect(unloadedFaces).toEqual([]);
+
   const preloads = await page
     .locator('link[rel="preload"][as="font"]')
     .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
