@@ -102,6 +102,7 @@ async function main() {
     buildPlainPage(plainDir, statistic);
     const plainPort = await freePort();
     const plain = await serveStaticSite(plainDir, plainPort);
+    await plain.compressedAhead;
     cleanups.push(() => new Promise<void>((done) => plain.close(() => done())));
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     cleanups.push(() => browser.close());

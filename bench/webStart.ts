@@ -90,6 +90,7 @@ async function main() {
       [floorDir, floorPort],
     ] as const) {
       const site = await serveStaticSite(dir, port);
+      await site.compressedAhead;
       cleanups.push(() => site.close());
     }
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });

@@ -3,16 +3,15 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import type { FastifyInstance } from 'fastify';
+import { brotliCompressSync, brotliDecompressSync, constants, gunzipSync } from 'node:zlib';
 
-import { createStaticSite } from './staticSite';
+import { createStaticSite, type StaticSite } from './staticSite';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const script = `run(${'"a long line of script", '.repeat(200)});`;
 const page = `<html>${'<p>app</p>'.repeat(200)}</html>`;
 let dir = '';
-let site: FastifyInstance;
+let site: StaticSite;
 
 before(async () => {
   dir = mkdtempSync(join(tmpdir(), 'dravin-site-'));
@@ -57,4 +56,23 @@ test('a file named by its hash is kept for good; the page and unhashed files are
   const fallback = await get('/vehicles/1001');
   assert.equal(fallback.headers['content-encoding'], 'br');
   assert.equal(brotliDecompressSync(fallback.rawPayload).toString(), page);
+});
+
+test('once made ahead, a file goes as brotli of the highest quality; a file changed since goes as it is now', async () => {
+  await site.compressedAhead;
+  const url = `/_expo/static/js/web/index-${HASH}.js`;
+  const best = brotliCompressSync(script, {
+    params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+  });
+  const ahead = await get(url);
+  assert.equal(ahead.headers['content-encoding'], 'br');
+  assert.equal(ahead.headers['content-length'], String(best.length));
+  assert.equal(brotliDecompressSync(ahead.rawPayload).toString(), script);
+  assert.equal(ahead.headers['cache-control'], 'public, max-age=31536000, immutable');
+
+  const changed = `${script}\nrunAgain();`;
+  writeFileSync(join(dir, url), changed);
+  const fresh = await get(url);
+  assert.equal(fresh.headers['content-encoding'], 'br');
+  assert.equal(brotliDecompressSync(fresh.rawPayload).toString(), changed);
 });
