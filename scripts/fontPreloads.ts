@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 /**
- * The font files the login draws its first frame in (src/theme/firstFrameFontFiles.web.ts) and its
+ * The font files the login draws its first frame in (src/theme/fontFiles.web.ts) and its
  * icons' (src/components/controls/iconsMap.web.ts), by the name the web export gives them before the
  * content hash.
  */

@@ -1,7 +1,7 @@
 /**
- * The browser's first-frame faces, cut down to the characters they draw: Roboto to the Latin letters
- * and punctuation of Portuguese texts (any other character falls back to the system face, glyph by
- * glyph), and Material Design Icons to the glyphs of the signed-out screens. The files are kept in
+ * The browser's text faces, cut down to the characters they draw: Roboto and Inter to the Latin
+ * letters and punctuation of Portuguese texts (any other character falls back to the system face,
+ * glyph by glyph), and Material Design Icons to the glyphs of the signed-out screens. The files are kept in
  * assets/fonts/web; run this after changing a source or a text: npx tsx scripts/webFontSubsets.ts
  */
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -23,17 +23,18 @@ export interface FontSubset {
   text: string;
 }
 
+const latin = (face: string): FontSubset => {
+  const [family, style] = face.split('_');
+  return {
+    source: `@expo-google-fonts/${family.toLowerCase()}/${style}/${face}.ttf`,
+    target: `assets/fonts/web/${face}.latin.ttf`,
+    text: LATIN_TEXT,
+  };
+};
+
 export const WEB_FONT_SUBSETS: FontSubset[] = [
-  {
-    source: '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
-    target: 'assets/fonts/web/Roboto_400Regular.latin.ttf',
-    text: LATIN_TEXT,
-  },
-  {
-    source: '@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf',
-    target: 'assets/fonts/web/Roboto_700Bold.latin.ttf',
-    text: LATIN_TEXT,
-  },
+  ...['Roboto_300Light', 'Roboto_400Regular', 'Roboto_500Medium', 'Roboto_700Bold', 'Roboto_900Black'].map(latin),
+  latin('Inter_400Regular'),
   {
     source: '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
     target: 'assets/fonts/web/MaterialCommunityIcons.start.ttf',
