@@ -1,4 +1,4 @@
-import type { FuelConfig } from '../../../api/services/statistics.types';
+import type { FuelConfig } from '../../../api/statistics/statistics.types';
 import { formatMoney, formatNumber } from '../../../numbers/ptBrNumbers';
 
 const isSet = (value: unknown): value is number => typeof value === 'number' && value !== 0 && !Number.isNaN(value);

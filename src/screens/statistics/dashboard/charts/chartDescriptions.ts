@@ -1,4 +1,4 @@
-import type { ChartPoint } from '../../../../api/services/statistics.types';
+import type { ChartPoint } from '../../../../api/statistics/statistics.types';
 import { formatNumber, formatTwoDigits } from '../../../../numbers/ptBrNumbers';
 import { formatTime } from '../../../../time/brasiliaTime';
 import type { UsageDay } from './chartSettings';
