@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { asCustomer, backend } from './support/backend';
 import { expect, signIn, test } from './support/fixtures';
 
+// A phone on Brasília time reads the back end's times as they were written.
+test.use({ timezoneId: 'America/Fortaleza' });
+
 const DEFAULTER = 'inadimplente@dravin.com.br';
 
 interface Vehicle {

@@ -1,4 +1,11 @@
-import { formatFixed, formatInputNumber, formatMoney, formatNumber, readDecimal } from './ptBrNumbers';
+import {
+  formatFixed,
+  formatInputNumber,
+  formatMarkerNumber,
+  formatMoney,
+  formatNumber,
+  readDecimal,
+} from './ptBrNumbers';
 
 test.each([
   [formatNumber(71.5), '71,5'],
@@ -13,6 +20,8 @@ test.each([
   [formatInputNumber(13.1), '13,1'],
   [formatInputNumber(6.13), '6,13'],
   [formatInputNumber(1234.5), '1234,5'],
+  [formatMarkerNumber(14.256), '14,26'],
+  [formatMarkerNumber(42), '42'],
 ])('%#: written %s', (written, expected) => {
   expect(written).toBe(expected);
 });

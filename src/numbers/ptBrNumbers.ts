@@ -50,3 +50,13 @@ export const formatFigure = (value: unknown) =>
 /** A whole number with at least two digits, as durations write their minutes: 5 → "05". */
 export const formatTwoDigits = (value: number) =>
   numberFormat({ minimumIntegerDigits: 2, maximumFractionDigits: 0, useGrouping: false }).format(value);
+
+/**
+ * `formatNumber` for the charts' touch marker, which writes its value on the UI thread where `Intl`
+ * cannot be counted on: up to two decimals after a comma, no dots between thousands.
+ */
+export function formatMarkerNumber(value: number): string {
+  'worklet';
+  const rounded = Math.round(value * 100) / 100;
+  return String(rounded).replace('.', ',');
+}

@@ -3,8 +3,8 @@
  * their dates as Brasília wall-clock texts without a zone; the user sees every time in the phone's own
  * clock. This module is the only place where a time becomes a text or a text a time.
  */
-import { tz, tzOffset } from '@date-fns/tz';
-import { endOfDay, format, isExists, isValid, parse, parseISO, startOfDay } from 'date-fns';
+import { tzOffset } from '@date-fns/tz';
+import { format, isExists, isValid, parse, parseISO } from 'date-fns';
 
 /**
  * The back ends' clock. A runtime without zone data (Hermes on some phones) falls back to the fixed
@@ -12,10 +12,9 @@ import { endOfDay, format, isExists, isValid, parse, parseISO, startOfDay } from
  */
 export const BRASILIA_ZONE = Number.isNaN(tzOffset('America/Sao_Paulo', new Date(0))) ? '-03:00' : 'America/Sao_Paulo';
 
-const inBrasilia = { in: tz(BRASILIA_ZONE) };
-
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
+const DAY_MS = 24 * HOUR_MS;
 
 const TIME = '([01]\\d|2[0-3]):([0-5]\\d)(?::([0-5]\\d))?';
 /** The back ends' display shapes, seconds optional: "dd/MM/yyyy HH:mm:ss", "dd-MM-yyyy HH:mm:ss". */
@@ -45,6 +44,15 @@ function brasiliaOffsetMinutes(wallMs: number): number {
  */
 export const fromBrasiliaWallMs = (wallMs: number) => wallMs - brasiliaOffsetMinutes(wallMs) * MINUTE_MS;
 
+/*
+ * The Brasília side works on clock readings as UTC milliseconds rather than on zoned Date objects,
+ * so that it holds whatever Date the runtime has (a test's fake clock hands out plain Dates).
+ */
+const toBrasiliaWallMs = (instant: Date | number) => {
+  const t = new Date(instant).getTime();
+  return t + brasiliaOffsetMinutes(t) * MINUTE_MS;
+};
+
 function fromFields(year: string, month: string, day: string, hours: string, minutes: string, seconds = '0') {
   const [y, m, d] = [Number(year), Number(month) - 1, Number(day)];
   if (!isExists(y, m, d)) return undefined;
@@ -73,7 +81,11 @@ export function fromBrasiliaText(text: unknown): Date | undefined {
 }
 
 /** An instant as the back end reads it in a query: "dd-MM-yyyy HH:mm:ss", Brasília time. */
-export const toBrasiliaText = (instant: Date | number) => format(instant, 'dd-MM-yyyy HH:mm:ss', inBrasilia);
+export function toBrasiliaText(instant: Date | number): string {
+  const [day, time] = new Date(toBrasiliaWallMs(instant)).toISOString().split('T');
+  const [year, month, date] = day.split('-');
+  return `${date}-${month}-${year} ${time.slice(0, 8)}`;
+}
 
 /** "HH:mm" in the phone's clock. */
 export const formatTime = (instant: Date | number) => format(instant, 'HH:mm');
@@ -92,11 +104,14 @@ export function phoneClockText(text: string | undefined): string {
   return format(instant, withSeconds ? 'dd/MM/yyyy HH:mm:ss' : 'dd/MM/yyyy HH:mm');
 }
 
+const wallMidnight = (instant: Date | number) => Math.floor(toBrasiliaWallMs(instant) / DAY_MS) * DAY_MS;
+
 /** The first instant of the Brasília day that holds `instant`: the back ends cut their days there. */
-export const brasiliaDayStart = (instant: Date | number) => new Date(startOfDay(instant, inBrasilia).getTime());
+export const brasiliaDayStart = (instant: Date | number) => new Date(fromBrasiliaWallMs(wallMidnight(instant)));
 
 /** The last millisecond (23:59:59.999) of the Brasília day that holds `instant`. */
-export const brasiliaDayEnd = (instant: Date | number) => new Date(endOfDay(instant, inBrasilia).getTime());
+export const brasiliaDayEnd = (instant: Date | number) =>
+  new Date(fromBrasiliaWallMs(wallMidnight(instant) + DAY_MS - 1));
 
 /** Whether the phone's clock reads Brasília time at that instant; when not, screens say which day is meant. */
 export const isPhoneOnBrasiliaTime = (instant: Date | number = Date.now()) =>
