@@ -85,3 +85,9 @@ export function parseDashedDateTime(text: string | undefined): number | undefine
   const date = parse(text, 'dd-MM-yyyy HH:mm:ss', new Date(0), inBrasilia);
   return isValid(date) ? date.getTime() : undefined;
 }
+
+/** The moment a record is stored, as the database keeps it: an ISO text in UTC. */
+export const storedTimestamp = (t: number = Date.now()) => new Date(t).toISOString();
+
+/** The calendar days from 1 Jan 1970 to a "yyyy-MM-dd" date, as the bank slip's due factor counts them. */
+export const isoDateDayNumber = (isoDay: string) => Math.round(Date.parse(`${isoDay}T00:00:00Z`) / DAY_MS);
