@@ -125,6 +125,35 @@ test('"Compartilhar" and "Street View" hand over links to the vehicle\'s positio
     ]);
 });
 
+test('in a browser without a share sheet "Compartilhar" copies the link and says so; the header stays on screen', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+  await context.route(/^https:\/\/www\.google\.com\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Street View</title>' }),
+  );
+  const vehicle = await firstVehicle();
+  await signIn(page);
+  await openVehicleFromList(page, vehicle);
+
+  const panorama = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Street View' }).click();
+  await (await panorama).close();
+  await page.getByRole('button', { name: 'Compartilhar' }).click();
+
+  const link = `https://www.google.com/maps/search/?api=1&query=${vehicle.latitude},${vehicle.longitude}`;
+  await expect(page.getByText('Link copiado')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+  // The page itself never scrolls: the header and its back arrow stay where they are.
+  expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
+  const back = (await page.getByRole('link', { name: 'Voltar' }).boundingBox())!;
+  expect(back.y).toBeGreaterThanOrEqual(0);
+  await page.getByRole('link', { name: 'Voltar' }).click();
+  await expect(page.getByPlaceholder('Pesquise descrição do veículo')).toBeVisible();
+});
+
 test('a failed arming shows its fixed message and leaves the anchor off', async ({ page }) => {
   const vehicle = await firstVehicle();
   await backend.fault({ path: '/app/anchor/insertAnchor', kind: 'status', status: 500 });
