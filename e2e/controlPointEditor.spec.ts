@@ -181,6 +181,33 @@ test('a blank name is refused with "Nome de ponto inválido" and nothing is sent
   expect(await backend.requests(INSERT)).toHaveLength(0);
 });
 
+test('the radius slider moves with the keyboard, in whole metres between 50 and 1000', async ({ page }) => {
+  await openList(page);
+  await page.getByRole('button', { name: 'Novo ponto' }).click();
+  await expect(page.getByText('Área do ponto: 50')).toBeVisible();
+  const slider = page.getByRole('slider', { name: 'Área do ponto' });
+  // Reached by the keyboard alone.
+  await slider.focus();
+  await expect(slider).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByText('Área do ponto: 50')).toBeVisible();
+  for (const key of ['ArrowRight', 'ArrowRight', 'ArrowUp']) await page.keyboard.press(key);
+  await expect(page.getByText('Área do ponto: 53')).toBeVisible();
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByText('Área do ponto: 52')).toBeVisible();
+  await page.keyboard.press('End');
+  await expect(page.getByText('Área do ponto: 1000')).toBeVisible();
+
+  // Pressed with the mouse, it keeps answering the arrows.
+  const box = (await slider.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const pressed = await radiusShown(page);
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByText(`Área do ponto: ${pressed + 1}`)).toBeVisible();
+  await page.keyboard.press('Home');
+  await expect(page.getByText('Área do ponto: 50')).toBeVisible();
+});
+
 test("the header's back arrow answers while a toast is shown", async ({ page }) => {
   await openList(page);
   await page.getByRole('button', { name: 'Novo ponto' }).click();

@@ -5,7 +5,14 @@ import type { SliderProps } from './Slider';
 
 // The browser slider moves by mouse only: the arrow keys, Page Up/Down, Home and End move it too (twin of Slider.tsx).
 export function Slider(props: SliderProps) {
-  const { minimumValue = 0, maximumValue = 1, step = 0, value = minimumValue, onValueChange, onSlidingComplete } = props;
+  const {
+    minimumValue = 0,
+    maximumValue = 1,
+    step = 0,
+    value = minimumValue,
+    onValueChange,
+    onSlidingComplete,
+  } = props;
   const unit = step || (maximumValue - minimumValue) / 100;
   const moves: Record<string, (current: number) => number> = {
     ArrowRight: (current) => current + unit,
