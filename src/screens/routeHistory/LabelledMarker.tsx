@@ -31,12 +31,12 @@ export function LabelledMarker({
   const label = useRef<CalloutHandle | null>(null);
   const [shown, setShown] = useState(false);
   // One function for the marker's whole life, so the other markers can hide this label.
-  const hide = useRef(() => {
+  const [hide] = useState(() => () => {
     if (!label.current?.state.visible) return;
     beforeToggle?.(true);
     label.current.onPress();
     setShown(false);
-  }).current;
+  });
   const openLabel = useOpenLabel(hide);
   const toggle = () => {
     if (!label.current) return;

@@ -1,6 +1,6 @@
 import { createContext, useContext, useRef, type ReactNode, type RefObject } from 'react';
 
-/** Hides the label shown now, if any. */
+/** Hides the label shownRef now, if any. */
 type HideLabel = () => void;
 
 const OpenLabelContext = createContext<RefObject<HideLabel | null> | undefined>(undefined);
@@ -10,21 +10,21 @@ const OpenLabelContext = createContext<RefObject<HideLabel | null> | undefined>(
  * and two labels shown at once would be drawn over each other.
  */
 export function OneOpenLabel({ children }: { children: ReactNode }) {
-  const shown = useRef<HideLabel | null>(null);
-  return <OpenLabelContext.Provider value={shown}>{children}</OpenLabelContext.Provider>;
+  const shownRef = useRef<HideLabel | null>(null);
+  return <OpenLabelContext.Provider value={shownRef}>{children}</OpenLabelContext.Provider>;
 }
 
 /** Tells the others a label is now shown (they hide theirs), or that it is hidden again. */
 export function useOpenLabel(hide: HideLabel) {
-  const shown = useContext(OpenLabelContext);
+  const shownRef = useContext(OpenLabelContext);
   return {
     opened() {
-      if (!shown) return;
-      if (shown.current && shown.current !== hide) shown.current();
-      shown.current = hide;
+      if (!shownRef) return;
+      if (shownRef.current && shownRef.current !== hide) shownRef.current();
+      shownRef.current = hide;
     },
     closed() {
-      if (shown?.current === hide) shown.current = null;
+      if (shownRef?.current === hide) shownRef.current = null;
     },
   };
 }
