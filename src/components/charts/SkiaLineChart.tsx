@@ -1,6 +1,6 @@
 import { Circle, Line as SkiaLine, vec } from '@shopify/react-native-skia';
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDerivedValue } from 'react-native-reanimated';
 import { CartesianChart, Line, Scatter, useChartPressState, type PointsArray } from 'victory-native';
@@ -13,6 +13,7 @@ import { GROW } from './growAnimation';
 import { atBaseline, useGrown } from './growIn';
 import { PressMarker } from './PressMarker';
 import { separateDots } from './separateDots';
+import { timeTicks } from './timeTicks';
 import { usePinchZoom } from './usePinchZoom';
 
 interface PlotProps {
@@ -56,6 +57,7 @@ export default function SkiaLineChart({
   yDomain,
   yTicks,
   formatX,
+  yUnit,
   markX,
   accessibilityLabel,
   testID,
@@ -66,6 +68,10 @@ export default function SkiaLineChart({
   const { state: press, isActive } = useChartPressState({ x: 0, y: { y: 0 } });
   const { transformState, pinchGesture } = usePinchZoom();
   const touched = useDerivedValue(() => String(press.y.y.value.value));
+  const xTicks = useMemo(() => {
+    const times = data.map((point) => point.x);
+    return timeTicks(Math.min(...times), Math.max(...times));
+  }, [data]);
 
   return (
     <GestureHandlerRootView style={{ height }}>
@@ -76,6 +82,11 @@ export default function SkiaLineChart({
         accessibilityRole="image"
         accessibilityLabel={accessibilityLabel}
       >
+        {yUnit ? (
+          <Text style={styles.unit} testID={testID ? `${testID}-unit` : undefined}>
+            {yUnit}
+          </Text>
+        ) : null}
         <CartesianChart
           data={data}
           xKey="x"
@@ -87,7 +98,7 @@ export default function SkiaLineChart({
             font: xFont,
             formatXLabel: formatX,
             labelOffset: 5,
-            tickCount: 5,
+            ...(xTicks.length > 0 ? { tickValues: xTicks, tickCount: xTicks.length } : { tickCount: 5 }),
             ...hiddenGrid,
           }}
           yAxis={[{ font: yFont, ...yTickOptions(yTicks), ...hiddenGrid }]}
@@ -129,3 +140,15 @@ export default function SkiaLineChart({
     </GestureHandlerRootView>
   );
 }
+
+// In the room the chart leaves above its plot, over the Y labels.
+const styles = StyleSheet.create({
+  unit: {
+    position: 'absolute',
+    top: 2,
+    left: chartPadding.left,
+    fontFamily: theme.fonts.roboto.regular,
+    fontSize: theme.window.percentHeight(1.4),
+    color: theme.colors.input.selector,
+  },
+});

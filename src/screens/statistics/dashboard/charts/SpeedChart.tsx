@@ -31,6 +31,7 @@ export function SpeedChart() {
         height={theme.window.percentHeight(40)}
         yDomain={[0]}
         formatX={clockLabel}
+        yUnit="km/h"
         accessibilityLabel={speedDescription(points, statistics?.maxSpeed)}
       />
     </ChartBlock>
