@@ -215,7 +215,7 @@ test("the header's back arrow answers while a toast is shown", async ({ page }) 
   await page.getByRole('button', { name: 'Salvar' }).click();
   await expect(page.getByText('Nome de ponto inválido')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('link', { name: 'Voltar' }).click();
   await expect(editor(page)).toBeHidden();
   await expect(page.getByPlaceholder('Pesquise por ponto')).toBeVisible();
   await expect(page.getByText('Nome de ponto inválido')).toBeVisible();

@@ -49,7 +49,7 @@ test('a card opens the vehicle map titled with its name, with speed, last update
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Histórico' })).toBeVisible();
   await expect(page.getByTestId('speed-value')).toHaveText(/^\d+(\.\d+)?$/);
-  await expect(page.getByText('Km/h')).toBeVisible();
+  await expect(page.getByText('Km/h', { exact: true })).toBeVisible();
   // The simulation moves on between the look-up and the app's own request: compare with what is held now.
   const shown = await serverVehicle(vehicle.id_veiculo);
   await expect(page.getByLabel('Última atualização')).not.toHaveValue('');

@@ -20,7 +20,8 @@ export function Checkbox({ label, isChecked, onPress, disabled = false }: Checkb
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isChecked ?? 'mixed', disabled }}
+      aria-checked={isChecked ?? 'mixed'}
+      aria-disabled={disabled}
       onPress={onPress}
       disabled={disabled}
       style={styles.row}

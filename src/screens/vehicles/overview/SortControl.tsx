@@ -32,7 +32,8 @@ export const SortControl = memo(function SortControl({ value, reversed, onChange
         return (
           <Chip
             key={option.value}
-            accessibilityLabel={isSelected && reversed ? `${option.label}, ordem inversa` : option.label}
+            // Named by its text, and told apart once it turns the order around.
+            accessibilityLabel={isSelected && reversed ? `${option.label}, ordem inversa` : undefined}
             icon={
               isSelected
                 ? ({ size }) => (
