@@ -366,7 +366,6 @@ test('the touched position is marked on the line, and its card with the player l
   const strip = (await page.getByRole('button', { name: 'Street View' }).boundingBox())!;
   const card = (await details.boundingBox())!;
   const covered = card.y + card.height - (strip.y + strip.height);
-  console.log(`covered ${covered} of ${map.height}`);
   expect(covered).toBeLessThanOrEqual(map.height / 3);
 
   await details.getByRole('button', { name: 'Fechar' }).click();

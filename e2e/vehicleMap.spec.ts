@@ -52,7 +52,7 @@ test('a card opens the vehicle map titled with its name, with speed, last update
   await expect(page.getByText('Km/h', { exact: true })).toBeVisible();
   // The simulation moves on between the look-up and the app's own request: compare with what is held now.
   const shown = await serverVehicle(vehicle.id_veiculo);
-  await expect(page.getByLabel('Última atualização')).not.toHaveValue('');
+  await expect(page.getByRole('textbox', { name: 'Última atualização' })).not.toHaveValue('');
   await expect(page.getByLabel('Última localização')).toHaveValue(shown.address!);
   await expect(page.getByRole('button', { name: 'Street View' })).toBeVisible();
 });
@@ -92,7 +92,7 @@ test('every minute the vehicle map follows the vehicle as it reports again', asy
   await page.clock.install();
   await signIn(page);
   await openVehicleFromList(page, vehicle);
-  const lastUpdate = page.getByLabel('Última atualização');
+  const lastUpdate = page.getByRole('textbox', { name: 'Última atualização' });
   await expect(lastUpdate).toHaveValue((await serverVehicle(vehicle.id_veiculo)).data_trans_gprs!);
 
   await backend.advanceClock(30 * 60_000);

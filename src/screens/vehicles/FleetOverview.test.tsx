@@ -100,7 +100,7 @@ test('the chips count the whole fleet; a chip lists all its vehicles at once, pr
   expect(network.to(PATH).filter((request) => !request.url.searchParams.has('pages'))).toHaveLength(1);
 });
 
-test('the sorts order the whole fleet, also within a chip; the sort pressed again gives the server order back', async () => {
+test('the sorts order the whole fleet, also within a chip; the sort pressed again turns the order around', async () => {
   const network = serveFleet();
   await openVehicles();
 
@@ -113,6 +113,7 @@ test('the sorts order the whole fleet, also within a chip; the sort pressed agai
   await press('Ligados 8');
   expect(await cardIds()).toEqual(moving);
   await press('Velocidade');
+  // Slowest first.
   expect(await cardIds()).toEqual(ids(1, 25, (id) => id % 3 === 0));
   expect(pageRequests(network)).toHaveLength(1);
 });

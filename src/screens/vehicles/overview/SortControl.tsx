@@ -32,8 +32,8 @@ export const SortControl = memo(function SortControl({ value, reversed, onChange
         return (
           <Chip
             key={option.value}
-            // Named by its text, and told apart once it turns the order around.
-            accessibilityLabel={isSelected && reversed ? `${option.label}, ordem inversa` : undefined}
+            // Named by its text, not its arrow, and told apart once it turns the order around.
+            accessibilityLabel={isSelected && reversed ? `${option.label}, ordem inversa` : option.label}
             icon={
               isSelected
                 ? ({ size }) => (
