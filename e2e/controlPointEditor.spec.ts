@@ -218,6 +218,7 @@ test("the header's back arrow answers while a toast is shown", async ({ page }) 
   await page.getByRole('link', { name: 'Voltar' }).click();
   await expect(editor(page)).toBeHidden();
   await expect(page.getByPlaceholder('Pesquise por ponto')).toBeVisible();
+  // Still shown: the arrow answered at once, not only once the toast had closed.
   await expect(page.getByText('Nome de ponto inválido')).toBeVisible();
 });
 
