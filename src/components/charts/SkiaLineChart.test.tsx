@@ -61,6 +61,12 @@ test('time labels fall on whole hours, and the unit is written over the values',
   const data = Array.from({ length: 80 }, (_, step) => ({ x: 18 * HOUR + step * 17 * 60_000, y: step % 90 }));
   const chart = await drawChart({ data, formatX: clockLabel, yUnit: 'km/h', testID: 'speed' });
   expect(chart.xLabels()).toEqual(['18:00', '00:00', '06:00', '12:00']);
+  // The line still runs over the whole width, up to its last reading and no further.
+  const xs = [...chart.line().matchAll(/([\d.]+) [\d.]+/g)].map((match) => Number(match[1]));
+  expect(Math.min(...xs)).toBeGreaterThanOrEqual(0);
+  expect(Math.min(...xs)).toBeLessThan(WIDTH * 0.1);
+  expect(Math.max(...xs)).toBeGreaterThan(WIDTH * 0.9);
+  expect(Math.max(...xs)).toBeLessThanOrEqual(WIDTH);
   expect(screen.getByTestId('speed-unit')).toHaveTextContent('km/h');
 });
 

@@ -68,10 +68,13 @@ export default function SkiaLineChart({
   const { state: press, isActive } = useChartPressState({ x: 0, y: { y: 0 } });
   const { transformState, pinchGesture } = usePinchZoom();
   const touched = useDerivedValue(() => String(press.y.y.value.value));
-  const xTicks = useMemo(() => {
-    const times = data.map((point) => point.x);
-    return timeTicks(Math.min(...times), Math.max(...times));
+  const times = useMemo(() => {
+    const xs = data.map((point) => point.x);
+    return { first: Math.min(...xs), last: Math.max(...xs) };
   }, [data]);
+  const xTicks = useMemo(() => timeTicks(times.first, times.last), [times]);
+  // The chart would otherwise stretch its X range to the ticks and cut the data beyond them.
+  const domain = xTicks.length > 0 ? { x: [times.first, times.last] as [number, number], y: yDomain } : { y: yDomain };
 
   return (
     <GestureHandlerRootView style={{ height }}>
@@ -92,7 +95,7 @@ export default function SkiaLineChart({
           xKey="x"
           yKeys={['y']}
           padding={chartPadding}
-          domain={yDomain ? { y: yDomain } : undefined}
+          domain={domain}
           domainPadding={{ left: 6, right: 6 }}
           xAxis={{
             font: xFont,
