@@ -18,6 +18,7 @@ import { MIDDLEWARE_PREFIX, registerMiddlewareRoutes } from './middleware/routes
 import { createAttemptLimiter } from './security/attemptLimiter';
 import { loadSettings, type Settings } from './settings';
 import { authenticateRequests } from './telemetry/authenticate';
+import { FAILED_SIGN_INS } from './telemetry/login';
 import type { OutboxLogger } from './telemetry/passwordRecovery';
 import { registerTelemetryRoutes, TELEMETRY_PREFIX } from './telemetry/routes';
 import { createFleetPositions } from './vehicles/fleetPositions';
@@ -42,14 +43,12 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-const FAILED_SIGN_INS = { limit: 10, windowMs: 15 * 60 * 1000 };
-
 /** The substitute back end: both APIs, the icons and the chat page, on one fastify instance. */
 export async function createServer(options: ServerOptions): Promise<RunningServer> {
   const settings = { ...loadSettings(), ...options.settings };
   const database = openDatabase(options.db, settings);
   const store = createStore(database);
-  const failedSignIns = createAttemptLimiter(FAILED_SIGN_INS);
+  const failedSignIns = createAttemptLimiter({ windowMs: FAILED_SIGN_INS.windowMs });
   const positions = createFleetPositions();
   const baseClock = options.now ?? Date.now;
   // Only the development controls shift the clock; it starts at the real time.

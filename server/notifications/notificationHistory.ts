@@ -18,7 +18,7 @@ const query = z.object({ page: pageNumber, plate: z.string().optional() });
 export const listNotifications: RouteDefinition<z.output<typeof query>, unknown, 'customer'> = {
   access: 'customer',
   query,
-  handler: (req) => {
+  handler: async (req) => {
     const user = req.user;
     const page = req.query.page;
     const search = req.query.plate ?? '';
@@ -33,7 +33,7 @@ export const listNotifications: RouteDefinition<z.output<typeof query>, unknown,
       .anchorViolationsOfClient(user.clientId, historyStart(req.now), req.now)
       .filter((event) => vehicleIds.has(event.vehicleId));
 
-    const alerts = newestAlerts(
+    const alerts = await newestAlerts(
       {
         vehicleIds: [...vehicleIds],
         settings: req.store.alertSettings.settingsOfClient(user.clientId),

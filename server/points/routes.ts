@@ -7,6 +7,8 @@ import { formatDateTimeMinutes } from '../time/fortalezaTime';
 import { controlPointOf, pointFields, pointId } from './pointInput';
 
 const NOT_FOUND = 'Ponto de controle não encontrado';
+/** Points one customer may have: each is checked against every vehicle's route in the alert history. */
+export const MAX_CONTROL_POINTS = 500;
 
 function pointRecord({ createdAt, ...point }: ControlPoint) {
   return { ...point, data_cadastro_formatada: formatDateTimeMinutes(createdAt) };
@@ -31,6 +33,12 @@ export function registerControlPointRoutes(app: RouteScope): void {
     changesState: true,
     query: z.object(pointFields),
     handler: (req) => {
+      if (req.store.controlPoints.countOf(req.user.clientId) >= MAX_CONTROL_POINTS) {
+        throw fail(
+          400,
+          `Limite de ${MAX_CONTROL_POINTS} pontos de controle atingido. Exclua um ponto para cadastrar outro.`,
+        );
+      }
       req.store.controlPoints.create(req.user.clientId, controlPointOf(req.query), req.now);
       return { body: { success: true, message: 'Ponto de controle cadastrado com sucesso' } };
     },

@@ -2,6 +2,9 @@ import type { PushDevice } from '../db/pushDevices';
 import { field, isObject, refuse } from '../http/fields';
 
 const INVALID_DEVICE = 'Dados do dispositivo inválidos';
+/** Longest text kept per device field: push ids are a few dozen characters, names and versions short. */
+export const MAX_DEVICE_TEXT_LENGTH = 200;
+const TOO_LONG = `Os dados do dispositivo devem ter até ${MAX_DEVICE_TEXT_LENGTH} caracteres por campo`;
 const TEXT_FIELDS = ['token', 'device_name', 'device_model', 'version'] as const;
 
 /** The device description sent by the app; undefined when it carries no push token. */
@@ -11,6 +14,7 @@ export const device = field((value): PushDevice | undefined => {
   for (const name of TEXT_FIELDS) {
     const text = value[name];
     if (text !== undefined && text !== null && typeof text !== 'string') refuse(INVALID_DEVICE);
+    if (typeof text === 'string' && text.length > MAX_DEVICE_TEXT_LENGTH) refuse(TOO_LONG);
   }
   if (typeof value.token !== 'string' || value.token.trim() === '') return undefined;
   return {

@@ -14,14 +14,28 @@ const body = z.object({
   device,
 });
 
-/** Failed sign-ins count per e-mail and per client address; a successful one does not count. */
+/** Failed sign-ins allowed in the window, per e-mail and address together, per address, and per e-mail. */
+export const FAILED_SIGN_INS = { windowMs: 15 * 60 * 1000, perPair: 10, perAddress: 30, perEmail: 50 };
+
+/**
+ * A stranger's failures lock the stranger's address out of that account, not the owner signing in from
+ * elsewhere; only a flood from many addresses reaches the e-mail's higher ceiling. A success does not count.
+ */
 export function loginRoute(failedSignIns: AttemptLimiter): RouteDefinition<unknown, z.output<typeof body>, 'public'> {
   return {
     access: 'public',
     body,
     handler: async (req) => {
       const { drvnLogin: email, drvnSenha: password } = req.body;
-      const attempt = failedSignIns.take([`e-mail ${email.trim().toLowerCase()}`, `address ${req.ip}`], req.now);
+      const account = email.trim().toLowerCase();
+      const attempt = failedSignIns.take(
+        [
+          { key: `pair ${req.ip} ${account}`, limit: FAILED_SIGN_INS.perPair },
+          { key: `address ${req.ip}`, limit: FAILED_SIGN_INS.perAddress },
+          { key: `e-mail ${account}`, limit: FAILED_SIGN_INS.perEmail },
+        ],
+        req.now,
+      );
       if (!attempt) throw fail(429, TOO_MANY_ATTEMPTS);
 
       const user = req.store.users.findByEmail(email);

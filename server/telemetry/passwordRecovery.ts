@@ -12,8 +12,12 @@ const email = requiredText({ missing: 'Informe o e-mail', invalid: 'E-mail invá
 const codePin = requiredText({ missing: 'Informe o código', invalid: 'Código inválido ou expirado' });
 const INVALID_CODE = 'Código inválido ou expirado';
 const MIN_PASSWORD_LENGTH = 8;
-/** Wrong guesses a code takes; after them it is void until a new one is asked for. */
-export const MAX_CODE_GUESSES = 5;
+const HOUR_MS = 60 * 60 * 1000;
+/** Codes sent to one e-mail in an hour; each replaces the previous one in the customer's inbox. */
+export const CODE_REQUESTS = { limit: 3, windowMs: HOUR_MS };
+/** Wrong codes one e-mail takes in an hour, over every code sent to it. */
+export const CODE_GUESSES = { limit: 5, windowMs: HOUR_MS };
+export const TOO_MANY_CODES = 'Muitos códigos pedidos para este e-mail. Aguarde uma hora e tente novamente.';
 
 export type OutboxLogger = (line: string) => void;
 
@@ -21,17 +25,17 @@ function newCode(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
 }
 
-/** The user whose e-mail and code match an unexpired recovery code; else 400, or 429 once the code is void. */
+/** The user whose e-mail and code match an unexpired recovery code; else 400, or 429 once the guesses are used up. */
 async function userWithValidCode(req: AppRequest, address: string, code: string): Promise<User> {
-  const { users, recoveryCodes } = req.store;
+  const { users, recoveryCodes, recoveryAttempts } = req.store;
   const user = users.findByEmail(address);
   const pending = user && recoveryCodes.find(user.id);
   if (!user || !pending) throw fail(400, INVALID_CODE);
-  if (pending.attempts >= MAX_CODE_GUESSES) throw fail(429, TOO_MANY_ATTEMPTS);
-  recoveryCodes.countAttempt(user.id);
+  // Counted before the hash is checked, so parallel guesses cannot all pass while the first are verified.
+  if (!recoveryAttempts.take(user.id, 'wrong_code', CODE_GUESSES, req.now)) throw fail(429, TOO_MANY_ATTEMPTS);
   const matches = req.now < pending.expiresAt && (await verifySecret(code, pending.codeHash));
   if (!matches) throw fail(400, INVALID_CODE);
-  recoveryCodes.refundAttempt(user.id);
+  recoveryAttempts.refund(user.id, 'wrong_code', req.now);
   return user;
 }
 
@@ -46,6 +50,9 @@ export function recoverPasswordRoute(
     handler: async (req) => {
       const user = req.store.users.findByEmail(req.body.email);
       if (!user) throw fail(404, 'E-mail não encontrado');
+      if (!req.store.recoveryAttempts.take(user.id, 'request', CODE_REQUESTS, req.now)) {
+        throw fail(429, TOO_MANY_CODES);
+      }
 
       const code = newCode();
       const expiresAt = req.now + req.settings.recoveryCodeTtlMinutes * 60_000;
