@@ -1,10 +1,11 @@
-import type { RouteScope } from '../http/routes';
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { listAlertConfigs } from './alertConfigs';
 import { listNotifications } from './notificationHistory';
 import { saveAlertConfig } from './saveAlertConfig';
 
-export function registerNotificationRoutes(app: RouteScope): void {
-  app.get('/notification', listNotifications);
-  app.get('/registration/alert', listAlertConfigs);
-  app.post('/registration/alert/create', saveAlertConfig);
-}
+/** The alert history and each vehicle's alert settings. */
+export const notificationRoutes: FastifyPluginAsyncZod = async (app) => {
+  await app.register(listNotifications);
+  await app.register(listAlertConfigs);
+  await app.register(saveAlertConfig);
+};

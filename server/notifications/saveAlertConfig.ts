@@ -1,6 +1,8 @@
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { z } from 'zod';
+import { messageAnswer } from '../http/answers';
 import { field, refuse } from '../http/fields';
-import type { RouteDefinition } from '../http/routes';
+import { signedIn } from '../telemetry/session';
 import { requireOwnVehicles, vehicleIdList } from '../vehicles/vehicleIdList';
 
 export const ALERT_CONFIG_SAVED = 'Configurações salvas com sucesso';
@@ -27,13 +29,12 @@ const body = z.object({
  * One alert setting for every listed vehicle. A single-vehicle save sends back every field it was listed
  * with (`description`, `speedStr`, `placa`…); only `VEI_ID`, `ignition`, `voltage` and `speed` are read.
  */
-export const saveAlertConfig: RouteDefinition<unknown, z.output<typeof body>, 'customer'> = {
-  access: 'customer',
-  body,
-  handler: (req) => {
-    const { VEI_ID: ids, ignition, voltage, speed } = req.body;
-    requireOwnVehicles(req.store, req.user.clientId, ids);
-    req.store.alertSettings.save(ids, { ignition, voltage, speedLimit: speed });
-    return { body: { message: ALERT_CONFIG_SAVED } };
-  },
+export const saveAlertConfig: FastifyPluginAsyncZod = async (app) => {
+  app.post('/registration/alert/create', { schema: { body, response: { 200: messageAnswer } } }, async (request) => {
+    const { store } = request.server;
+    const { VEI_ID: ids, ignition, voltage, speed } = request.body;
+    requireOwnVehicles(store, signedIn(request).clientId, ids);
+    store.alertSettings.save(ids, { ignition, voltage, speedLimit: speed });
+    return { message: ALERT_CONFIG_SAVED };
+  });
 };
