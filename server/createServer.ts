@@ -21,6 +21,7 @@ import { FAILED_SIGN_INS } from './telemetry/login';
 import type { OutboxLogger } from './telemetry/passwordRecovery';
 import { TELEMETRY_PREFIX, telemetryApi } from './telemetry/telemetryApi';
 import { createFleetPositions } from './vehicles/fleetPositions';
+import { createHistoryThread } from './notifications/historyThread';
 
 export interface ServerOptions {
   db: string;
@@ -70,6 +71,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   const store = createStore(database);
   const failedSignIns = createAttemptLimiter({ windowMs: FAILED_SIGN_INS.windowMs });
   const positions = createFleetPositions();
+  const history = createHistoryThread();
   const baseClock = options.now ?? Date.now;
   // Only the development controls shift the clock; it starts at the real time.
   let clockShift = 0;
@@ -129,6 +131,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
     logOutbox: options.logOutbox ?? ((line) => log.info(line)),
     failedSignIns,
     positions,
+    history,
   });
   await app.register(middlewareRoutes, { prefix: MIDDLEWARE_PREFIX });
   await app.register(chatRoutes, { prefix: '/chat', origins: options.origins });
@@ -146,6 +149,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
     async close() {
       delays.cancelAll();
       await app.close();
+      await history.close();
       if (database.open) database.close();
     },
   };

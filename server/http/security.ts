@@ -31,6 +31,9 @@ const security: FastifyPluginAsync<SecurityOptions> = async (app, { origins }) =
     frameguard: false,
     // The app's web build, on another origin, loads the vehicle icons and banners as images.
     crossOriginResourcePolicy: { policy: 'cross-origin' },
+    // The service speaks plain HTTP on this machine or its network; pinning HTTPS for "localhost" would
+    // break every other development server the browser reaches there.
+    hsts: false,
   });
   await app.register(fastifyCors, {
     // A function rather than the list, so that a foreign origin gets no CORS header at all.

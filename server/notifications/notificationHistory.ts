@@ -5,7 +5,8 @@ import { field, parseId, refuse } from '../http/fields';
 import { signedIn } from '../telemetry/session';
 import { matchesSearch } from '../text/foldText';
 import { PAGE_SIZE } from '../vehicles/paging';
-import { historyStart, newestAlerts } from './alertHistory';
+import { historyStart } from './alertHistory';
+import type { HistoryThread } from './historyThread';
 import { notificationItem } from './notificationItem';
 
 const pageNumber = field((value) => (value === undefined ? 1 : (parseId(value) ?? refuse('Página inválida'))));
@@ -20,7 +21,7 @@ const answer = z.object({
   notifications: z.array(z.object({ title: z.string(), message: z.string(), date: z.string(), code: z.number() })),
 });
 
-export const listNotifications: FastifyPluginAsyncZod = async (app) => {
+export const listNotifications: FastifyPluginAsyncZod<{ history: HistoryThread }> = async (app, { history }) => {
   app.get('/notification', { schema: { querystring: query, response: { 200: answer } } }, async (request) => {
     const { store } = request.server;
     const user = signedIn(request);
@@ -37,7 +38,7 @@ export const listNotifications: FastifyPluginAsyncZod = async (app) => {
       .anchorViolationsOfClient(user.clientId, historyStart(request.now), request.now)
       .filter((event) => vehicleIds.has(event.vehicleId));
 
-    const alerts = await newestAlerts(
+    const alerts = await history.newestAlerts(
       {
         vehicleIds: [...vehicleIds],
         settings: store.alertSettings.settingsOfClient(user.clientId),

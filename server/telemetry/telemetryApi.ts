@@ -3,6 +3,7 @@ import { addressRoutes } from '../address/routes';
 import { anchorRoutes } from '../anchor/routes';
 import { fuelRoutes } from '../fuel/routes';
 import { manualRoutes, questionRoutes } from '../help/routes';
+import type { HistoryThread } from '../notifications/historyThread';
 import { notificationRoutes } from '../notifications/routes';
 import { paymentRoutes } from '../payments/routes';
 import { controlPointRoutes } from '../points/routes';
@@ -25,6 +26,7 @@ export interface TelemetryOptions {
   logOutbox: OutboxLogger;
   failedSignIns: AttemptLimiter;
   positions: FleetPositions;
+  history: HistoryThread;
 }
 
 /** The telemetry API: the sign-in and recovery routes, a few public files, and every route of a session. */
@@ -54,7 +56,7 @@ export const telemetryApi: FastifyPluginAsync<TelemetryOptions> = async (app, op
     await customer.register(addressRoutes);
     await customer.register(questionRoutes);
     await customer.register(paymentRoutes);
-    await customer.register(notificationRoutes);
+    await customer.register(notificationRoutes, { history: options.history });
     await customer.register(promotionListRoutes);
   });
 };
