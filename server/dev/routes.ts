@@ -5,11 +5,10 @@ import { isIP } from 'node:net';
 import { z } from 'zod';
 import { successAnswer } from '../http/answers';
 import { applyFault, type Sleep } from '../http/applyFault';
-import { field, refuse } from '../http/fields';
-import { parseFault, type FaultRegistry } from '../http/faults';
+import { faultRegistration, type FaultRegistry } from '../http/faults';
 import { parseQuery } from '../http/querystring';
 import type { RequestLog } from '../http/requestLog';
-import { fail, type JsonObject } from '../http/types';
+import { fail } from '../http/types';
 import { noStorePlugin } from '../telemetry/noStore';
 
 export const DEV_PREFIX = '/__dev';
@@ -66,12 +65,8 @@ export function isLocalHost(host: string | undefined): boolean {
   return name === 'localhost' || isIP(name) !== 0;
 }
 
-const advanceMs = field((value) => {
-  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > MAX_ADVANCE_MS) {
-    refuse(`Informe advanceMs (ms entre 0 e ${MAX_ADVANCE_MS}, um ano)`);
-  }
-  return value;
-});
+const ADVANCE_MS = `Informe advanceMs (ms entre 0 e ${MAX_ADVANCE_MS}, um ano)`;
+const advanceMs = z.number(ADVANCE_MS).min(0, ADVANCE_MS).max(MAX_ADVANCE_MS, ADVANCE_MS);
 
 const messages = z.object({
   messages: z.array(z.object({ email: z.string(), code: z.string(), createdAt: z.string() })),
@@ -104,15 +99,11 @@ export const devControlRoutes: FastifyPluginAsyncZod<{ controls: DevControls }> 
     async (request) => ({ messages: request.server.store.outbox.list(request.query.email || undefined) }),
   );
 
-  app.post(
-    '/faults',
-    { schema: { body: field((body) => parseFault(body as JsonObject)), response: done } },
-    async (request) => {
-      const { path, fault, times } = request.body;
-      controls.faults.register(path, fault, times);
-      return { success: true as const };
-    },
-  );
+  app.post('/faults', { schema: { body: faultRegistration, response: done } }, async (request) => {
+    const { path, fault, times } = request.body;
+    controls.faults.register(path, fault, times);
+    return { success: true as const };
+  });
 
   app.delete('/faults', { schema: { response: done } }, async () => {
     controls.faults.clear();

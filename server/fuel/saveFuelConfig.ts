@@ -1,7 +1,7 @@
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 import { messageAnswer } from '../http/answers';
-import { field, parseId, positiveNumber, refuse } from '../http/fields';
+import { positiveNumber, selectedId } from '../http/fields';
 import { fail } from '../http/types';
 import { signedIn } from '../telemetry/session';
 import { requireOwnVehicles, vehicleIdList } from '../vehicles/vehicleIdList';
@@ -12,10 +12,7 @@ export const FUEL_CONFIG_SAVED = 'Configuração salva com sucesso';
 export const MAX_KM_PER_LITER = 100;
 export const MAX_PRICE_PER_LITER = 100;
 
-const fuelTypeId = field((value) => {
-  if (value === undefined || value === null || value === '') refuse('Selecione um tipo de combustível');
-  return parseId(value) ?? refuse(INVALID_FUEL_TYPE);
-});
+const fuelTypeId = selectedId({ missing: 'Selecione um tipo de combustível', invalid: INVALID_FUEL_TYPE });
 
 const body = z.object({
   VEI_ID: vehicleIdList,

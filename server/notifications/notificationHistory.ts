@@ -1,7 +1,7 @@
 import { anchorStatuses } from '../anchor/anchorWatch';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { z } from 'zod';
-import { field, parseId, refuse } from '../http/fields';
+import { id } from '../http/fields';
 import { signedIn } from '../telemetry/session';
 import { matchesSearch } from '../text/foldText';
 import { PAGE_SIZE } from '../vehicles/paging';
@@ -9,7 +9,7 @@ import { historyStart } from './alertHistory';
 import type { HistoryThread } from './historyThread';
 import { notificationItem } from './notificationItem';
 
-const pageNumber = field((value) => (value === undefined ? 1 : (parseId(value) ?? refuse('Página inválida'))));
+const pageNumber = id('Página inválida').default(1);
 
 const query = z.object({ page: pageNumber, plate: z.string().optional() });
 

@@ -1,7 +1,6 @@
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 import { messageAnswer } from '../http/answers';
-import { field, refuse } from '../http/fields';
 import { signedIn } from '../telemetry/session';
 import { requireOwnVehicles, vehicleIdList } from '../vehicles/vehicleIdList';
 
@@ -9,14 +8,21 @@ export const ALERT_CONFIG_SAVED = 'Configurações salvas com sucesso';
 export const MIN_SPEED_LIMIT = 30;
 const MAX_SPEED_LIMIT = 300;
 
+const INVALID_SPEED = 'Velocidade inválida';
+
 /** The form sends the limit as typed digits, empty for none; a number or null is taken as well. */
-const speedLimit = field((value): number | null => {
-  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) return null;
-  const limit = typeof value === 'string' && /^\d{1,4}$/.test(value.trim()) ? Number(value.trim()) : value;
-  if (typeof limit !== 'number' || !Number.isInteger(limit) || limit > MAX_SPEED_LIMIT) refuse('Velocidade inválida');
-  if (limit < MIN_SPEED_LIMIT) refuse(`Velocidade mínima é ${MIN_SPEED_LIMIT} km/h`);
-  return limit;
-});
+const speedLimit = z.preprocess(
+  (value) => {
+    if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) return null;
+    return typeof value === 'string' && /^\d{1,4}$/.test(value.trim()) ? Number(value.trim()) : value;
+  },
+  z
+    .number(INVALID_SPEED)
+    .int(INVALID_SPEED)
+    .max(MAX_SPEED_LIMIT, INVALID_SPEED)
+    .min(MIN_SPEED_LIMIT, `Velocidade mínima é ${MIN_SPEED_LIMIT} km/h`)
+    .nullable(),
+);
 
 const body = z.object({
   VEI_ID: vehicleIdList,

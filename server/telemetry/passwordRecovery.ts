@@ -4,7 +4,7 @@ import type { User } from '../db/users';
 import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import type { Store } from '../db/store';
 import { messageAnswer, successMessageAnswer } from '../http/answers';
-import { field, refuse, requiredText } from '../http/fields';
+import { requiredText } from '../http/fields';
 import { fail } from '../http/types';
 import { TOO_MANY_ATTEMPTS } from '../security/attemptLimiter';
 import { hashSecret, verifySecret } from '../security/secrets';
@@ -44,13 +44,11 @@ async function userWithValidCode(store: Store, now: number, address: string, cod
 const recoverBody = z.object({ tenant, email });
 const codeBody = z.object({ tenant, email, code_pin: codePin });
 
-const newPassword = field((value) => {
-  if (value === undefined || value === null) refuse('Informe a nova senha');
-  if (typeof value !== 'string') refuse('Senha inválida');
-  if (value.trim() === '') refuse('Informe a nova senha');
-  if (value.length < MIN_PASSWORD_LENGTH) refuse(`A senha deve ter pelo menos ${MIN_PASSWORD_LENGTH} caracteres`);
-  return value;
-});
+const NEW_PASSWORD = 'Informe a nova senha';
+const newPassword = z
+  .string({ error: (issue) => (issue.input === undefined || issue.input === null ? NEW_PASSWORD : 'Senha inválida') })
+  .refine((value) => value.trim() !== '', NEW_PASSWORD)
+  .min(MIN_PASSWORD_LENGTH, `A senha deve ter pelo menos ${MIN_PASSWORD_LENGTH} caracteres`);
 
 const updateBody = z.object({ tenant, email, code_pin: codePin, password: newPassword });
 
