@@ -53,6 +53,8 @@ interface Sample {
   p99: number;
   stallMs: number;
   heavyAnswers: number;
+  /** The large customer's own histories that took longer than the load client waits. */
+  heavyTimeouts: number;
 }
 
 async function main(): Promise<void> {
@@ -79,12 +81,13 @@ async function main(): Promise<void> {
     ]);
     clearInterval(mover);
     delay.disable();
-    if (measured.failures || load?.failures) throw new Error('some requests failed');
+    if (measured.failures) throw new Error(`${measured.failures} of the other customer's requests failed`);
     return {
       p50: percentile(measured.latenciesMs, 0.5),
       p99: percentile(measured.latenciesMs, 0.99),
       stallMs: delay.max / 1e6,
       heavyAnswers: load?.requests ?? 0,
+      heavyTimeouts: load?.failures ?? 0,
     };
   };
 
@@ -105,15 +108,16 @@ async function main(): Promise<void> {
   );
   console.log(
     `  beside the large fleet: p50 ${formatSpread(busyP50, ' ms', 1)}   p99 ${formatSpread(busyP99, ' ms', 1)}` +
-      `   (its ${HEAVY_CLIENTS} clients got ${spread(busy, (s) => s.heavyAnswers).median} histories a sample)`,
+      `   (its ${HEAVY_CLIENTS} clients got ${spread(busy, (s) => s.heavyAnswers).median} histories a sample, ` +
+      `${spread(busy, (s) => s.heavyTimeouts).median} timed out)`,
   );
-  console.log(
-    `  longest event-loop stall under load: ${formatSpread(
-      spread(busy, (s) => s.stallMs),
+  const stall = (samples: Sample[]) =>
+    formatSpread(
+      spread(samples, (s) => s.stallMs),
       ' ms',
       1,
-    )}`,
-  );
+    );
+  console.log(`  longest event-loop stall: idle ${stall(idle)}, under load ${stall(busy)}`);
   const ratio = busyP99.median / idleP99.median;
   console.log(
     `  p99 under load ${busyP99.median.toFixed(1)} ms (goal ≤ ${P99_GOAL_MS} ms), ` +
