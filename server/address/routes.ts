@@ -2,7 +2,7 @@ import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 import { nearestStreet } from '../fleet/streets';
 import { latitude, longitude } from '../http/fields';
-import { formatDistance } from './formatDistance';
+import { formatDistance } from '../text/ptBrNumbers';
 
 const answer = z.object({
   success: z.literal(true),

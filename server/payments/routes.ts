@@ -4,10 +4,10 @@ import { id } from '../http/fields';
 import { fail } from '../http/types';
 import { signedIn } from '../telemetry/session';
 import { tenant } from '../telemetry/tenant';
+import { brasiliaToday } from '../time/brasiliaTime';
 import { bankSlipPdf } from './bankSlipPdf';
 import { invoiceRecord } from './invoiceRecord';
 import { invoicesOf } from './invoices';
-import { localToday } from './localDate';
 import { matchesPayer } from './payerCheck';
 
 const PAYER_MISMATCH = 'Os dados informados não conferem com os do pagador';
@@ -53,7 +53,7 @@ export const paymentRoutes: FastifyPluginAsyncZod = async (app) => {
     const invoices = invoicesOf(request.server.store.db);
     const payer = invoices.payerOf(clientId);
     if (!payer || !matchesPayer(payer, email, cpfOrCnpj)) throw fail(403, PAYER_MISMATCH);
-    const today = localToday(request.now).iso;
+    const today = brasiliaToday(request.now).iso;
     return {
       success: true as const,
       invoices: invoices.listByClient(clientId).map((invoice) => invoiceRecord(invoice, payer, today)),
@@ -69,7 +69,7 @@ export const paymentRoutes: FastifyPluginAsyncZod = async (app) => {
     const sameSlip =
       invoice && payer?.clientCode === request.query.clientCode && invoice.bankCode === request.query.bankCode;
     if (!payer || !invoice || !sameSlip) throw fail(404, 'Boleto não encontrado');
-    const record = invoiceRecord(invoice, payer, localToday(request.now).iso);
+    const record = invoiceRecord(invoice, payer, brasiliaToday(request.now).iso);
     return reply
       .type('application/pdf')
       .header('Content-Disposition', `attachment; filename="boleto${invoice.id}.pdf"`)

@@ -5,7 +5,7 @@ import { successMessageAnswer } from '../http/answers';
 import { fail } from '../http/types';
 import { signedIn } from '../telemetry/session';
 import { matchesSearch } from '../text/foldText';
-import { formatDateTimeMinutes } from '../time/fortalezaTime';
+import { formatDateTimeMinutes } from '../time/brasiliaTime';
 import { controlPointOf, pointFields, pointId } from './pointInput';
 
 const NOT_FOUND = 'Ponto de controle não encontrado';
