@@ -8,7 +8,7 @@ const LIST_PATH = '/point/listPoints';
 /** Every list of control points, whatever its search: what a create, edit or delete makes stale. */
 export const controlPointsKey = [LIST_PATH] as const;
 
-/** The user's control points matching `query` (all of them for an empty one); a failed request is an empty list. */
+/** The user's control points matching `query` (all of them for an empty one). */
 export const controlPointsQuery = (query = '') =>
   queryOptions({
     queryKey: [LIST_PATH, { query }] as const,

@@ -49,7 +49,6 @@ export const vehiclesSearchQuery = (vei_dsc: string) =>
     queryKey: [LIST_PATH, { vei_dsc }] as const,
     queryFn: async ({ pageParam }) => pageOf(await listVehicles({ vei_dsc, pages: pageParam })),
     initialPageParam: 1,
-    // A failed page says there is one page only: paging stops there until the list is reloaded.
     getNextPageParam: (last: VehiclesPage, _pages, lastPage: number) =>
       lastPage < last.meta.lastPage ? lastPage + 1 : undefined,
     ...liveQuery,

@@ -12,12 +12,14 @@ import { StopPointMarker, stopId } from './StopPointMarker';
 import { ReplayVehicleMarker } from './trip/ReplayVehicleMarker';
 import { SpeedColoredLine } from './trip/SpeedColoredLine';
 import { TripMapOverlays } from './trip/TripMapOverlays';
+import { NoPositionsNotice } from './NoPositionsNotice';
 import { useTrip } from './trip/TripProvider';
 
 /** The searched route on the map, its two ends, check points and stops, its player, and the search drawer. */
 export function RouteHistoryContent() {
   const {
     isLoading,
+    noPositions,
     route,
     checkpoints,
     stops,
@@ -42,6 +44,7 @@ export function RouteHistoryContent() {
         onMapReady={onMapReady}
         onMarkerPress={onMarkerPress}
         header={<MapTypeHeader streetView onChange={changeMapType} />}
+        overlay={noPositions ? <NoPositionsNotice /> : undefined}
         testID="map"
       >
         {first && last ? (

@@ -13,7 +13,6 @@ export const alertSettingsList = defineSelectionList({
   ),
   cancelTitle: 'Configurações',
   cancelDropsEdited: false,
-  toastsLoadFailure: false,
   // A single vehicle's save sends back every field it was loaded with.
   save: (values: AlertFormValues, VEI_ID, edited) =>
     saveAlertSettings({ ...alertFormInitialValues(edited), ...values, VEI_ID }),
