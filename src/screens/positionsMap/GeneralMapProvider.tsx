@@ -82,13 +82,14 @@ export function GeneralMapProvider({ children }: { children: ReactNode }) {
     map.current?.fitToCoordinates(list, margins.current);
   }, []);
 
-  // Each later answer (the first is framed once the map is ready), failed reloads aside.
-  const framedAt = useRef(fleet.dataUpdatedAt);
+  // Each answer once the map is ready (the map frames the one it opens with), failed reloads aside.
+  const { dataUpdatedAt } = fleet;
+  const framedAt = useRef<number>(undefined);
   useEffect(() => {
-    if (fleet.dataUpdatedAt === framedAt.current) return;
-    framedAt.current = fleet.dataUpdatedAt;
+    if (framedAt.current === undefined || framedAt.current === dataUpdatedAt) return;
+    framedAt.current = dataUpdatedAt;
     if (followsFleet.current) frameVehicles(vehicles);
-  }, [fleet.dataUpdatedAt, vehicles, frameVehicles]);
+  }, [dataUpdatedAt, vehicles, frameVehicles]);
 
   const onUserMove = useCallback(() => (followsFleet.current = false), []);
   const showAll = useCallback(() => {
@@ -104,7 +105,10 @@ export function GeneralMapProvider({ children }: { children: ReactNode }) {
     followsFleet.current = false;
     map.current?.centralize(event.coordinate);
   }, []);
-  const onMapReady = useCallback(() => frameVehicles(vehicles), [frameVehicles, vehicles]);
+  const onMapReady = useCallback(() => {
+    framedAt.current = dataUpdatedAt;
+    frameVehicles(vehicles);
+  }, [frameVehicles, vehicles, dataUpdatedAt]);
   const zoomTo = useCallback((coordinate: LatLng, zoom: number) => {
     followsFleet.current = false;
     map.current?.zoomTo(coordinate, zoom);

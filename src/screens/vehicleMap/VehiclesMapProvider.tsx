@@ -103,13 +103,14 @@ export function VehiclesMapProvider({ children }: { children: ReactNode }) {
     [current, centre],
   );
 
-  // Each later answer follows the vehicle (the first is centred once the map is ready).
-  const centredAt = useRef(answer.dataUpdatedAt);
+  // Each answer once the map is ready follows the vehicle (the map centres on the one it opens with).
+  const { dataUpdatedAt } = answer;
+  const centredAt = useRef<number>(undefined);
   useEffect(() => {
-    if (answer.dataUpdatedAt === centredAt.current) return;
-    centredAt.current = answer.dataUpdatedAt;
+    if (centredAt.current === undefined || centredAt.current === dataUpdatedAt) return;
+    centredAt.current = dataUpdatedAt;
     if (shown) centre(shown, drawerOpen());
-  }, [answer.dataUpdatedAt, shown, centre, drawerOpen]);
+  }, [dataUpdatedAt, shown, centre, drawerOpen]);
 
   // Stable, so the drawer's content is drawn again only when the vehicle changes.
   const changeAnchor = useCallback(
@@ -139,7 +140,10 @@ export function VehiclesMapProvider({ children }: { children: ReactNode }) {
       },
       updating,
       loadState,
-      onMapReady: () => centreOnVehicle(true),
+      onMapReady: () => {
+        centredAt.current = dataUpdatedAt;
+        centreOnVehicle(true);
+      },
       onOpenDrawer: () => centreOnVehicle(true),
       onCloseDrawer: () => centreOnVehicle(false),
       onMarkerPress: ({ coordinate }) => centre(coordinate, drawerOpen()),
@@ -160,7 +164,7 @@ export function VehiclesMapProvider({ children }: { children: ReactNode }) {
       },
       onPointMarkerPress: (index) => pointLabels.current[index]?.onPress(),
     }),
-    [isLoading, vehicle, points, updating, loadState, centre, centreOnVehicle, current, drawerOpen, changeAnchor],
+    [isLoading, vehicle, points, updating, loadState, dataUpdatedAt, centre, centreOnVehicle, current, drawerOpen, changeAnchor],
   );
 
   return <VehiclesMapContext.Provider value={value}>{children}</VehiclesMapContext.Provider>;
