@@ -83,8 +83,9 @@ export function RouteHistoryProvider({ children }: { children: ReactNode }) {
   // The search last submitted (the opening one comes with the screen's vehicle): the newest one wins.
   const [submitted, setSubmitted] = useState(() => (id != null ? searchOf(initialValues) : undefined));
   const [openingSearch] = useState(submitted);
-  // The route drawn before stays on the map until the next search's answer arrives.
-  const search = useQuery({ ...routeQuery(submitted), placeholderData: keepPreviousData });
+  // The route drawn before stays on the map until the next search's answer arrives. Each answer is
+  // a route of its own, also one equal to the last: it is framed again and its replay starts over.
+  const search = useQuery({ ...routeQuery(submitted), placeholderData: keepPreviousData, structuralSharing: false });
   const { data: answer, isError, error, errorUpdatedAt, refetch } = search;
 
   const route = useMemo(() => routeOf(answer?.lines), [answer]);

@@ -164,7 +164,19 @@ export function VehiclesMapProvider({ children }: { children: ReactNode }) {
       },
       onPointMarkerPress: (index) => pointLabels.current[index]?.onPress(),
     }),
-    [isLoading, vehicle, points, updating, loadState, dataUpdatedAt, centre, centreOnVehicle, current, drawerOpen, changeAnchor],
+    [
+      isLoading,
+      vehicle,
+      points,
+      updating,
+      loadState,
+      dataUpdatedAt,
+      centre,
+      centreOnVehicle,
+      current,
+      drawerOpen,
+      changeAnchor,
+    ],
   );
 
   return <VehiclesMapContext.Provider value={value}>{children}</VehiclesMapContext.Provider>;

@@ -128,9 +128,12 @@ export function VehiclesProvider({ children }: { children: ReactNode }) {
   const loadState = wholeFleet ? fleet.loadState : pagedState;
   const loadError = firstLoadFailed(loadState) && !loading ? loadState.error : undefined;
 
+  // A further page that failed stops the paging until the list is reloaded.
+  const { isFetchNextPageError } = paged;
   const onEndReached = useCallback(() => {
-    if (!wholeFleet && !isFetching && pages.length > 0 && hasNextPage) void fetchNextPage();
-  }, [wholeFleet, isFetching, pages.length, hasNextPage, fetchNextPage]);
+    if (wholeFleet || isFetching || isFetchNextPageError || pages.length === 0 || !hasNextPage) return;
+    void fetchNextPage();
+  }, [wholeFleet, isFetching, isFetchNextPageError, pages.length, hasNextPage, fetchNextPage]);
 
   const { counts } = fleet;
   const contextValue = useMemo(
