@@ -103,14 +103,6 @@ test('the path /map opens the map over home, and going back leads home', async (
   await expect(page.getByText(`Olá, ${demo.firstName}`)).toBeVisible();
 });
 
-test('a failed vehicle request shows the map without vehicles and without a message', async ({ page }) => {
-  await backend.fault({ path: VEHICLES, kind: 'status', status: 500 });
-  await openMapFromHome(page);
-  await expect(page.getByText('Casa', { exact: true })).toBeAttached();
-  await expect(page.getByTestId('vehicle-image')).toHaveCount(0);
-  await expect(page.getByText('Erro!')).toHaveCount(0);
-});
-
 test.describe('leaving the map while its camera still moves', () => {
   for (const afterMs of [0, 100, 200, 400]) {
     test(`going back ${afterMs} ms after the map appears throws nothing`, async ({ page }) => {

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { addressQuery } from '../../../api/address/addressQueries';
+import { messageOf } from '../../../api/failure';
 import type { RoutePoint } from '../routePoint';
 import { RoutePointDetails } from './RoutePointDetails';
 import { useTrip } from './TripProvider';
@@ -16,9 +17,10 @@ export function TouchedPointCard() {
 
 function PointCard({ point }: { point: RoutePoint }) {
   const { addressAsked, askAddress, closePoint } = useTrip();
-  const { data, isFetching } = useQuery({ ...addressQuery(point), enabled: addressAsked });
-  const address =
-    addressAsked && data ? (data.success ? data.address.description : 'Endereço não encontrado') : undefined;
+  const { data, isFetching, isError, error } = useQuery({ ...addressQuery(point), enabled: addressAsked });
+  // A lookup that failed says why, never that the place has no address.
+  const found = data ? (data.success ? data.address.description : 'Endereço não encontrado') : undefined;
+  const address = !addressAsked ? undefined : isError ? messageOf(error) : found;
   return (
     <RoutePointDetails
       point={point}
