@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import type { LoadState } from '../../api/query/loadState';
@@ -23,16 +23,18 @@ const NOT_LOADED: StatisticsResume = {};
 
 /** The fleet's seven-day summary: loaded once per sign-in, on pull-to-refresh and back in the foreground. */
 export function StatisticsProvider({ children }: { children: ReactNode }) {
+  const queryClient = useQueryClient();
   const summary = useQuery({ ...statisticsResumeQuery(), ...liveQuery });
   const { data: resume = NOT_LOADED, isPending, refetch, isError, error, dataUpdatedAt } = summary;
   const [refreshing, setRefreshing] = useState(false);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    // A pull during a load asks again: the load on its way is dropped, and the pull's answer kept.
+    // A pull during the first load asks again, and its answer is the one kept.
+    await queryClient.cancelQueries({ queryKey: statisticsResumeQuery().queryKey, exact: true });
     await refetch();
     setRefreshing(false);
-  }, [refetch]);
+  }, [queryClient, refetch]);
 
   const value = useMemo(
     () => ({
