@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { savedQuery } from '../query/persistence/savedQueries';
 import { createControlPoint, editControlPoint, getControlPoints } from './controlPointService';
 import type { ControlPointParams } from './controlPoint.types';
 
@@ -13,6 +14,7 @@ export const controlPointsQuery = (query = '') =>
   queryOptions({
     queryKey: [LIST_PATH, { query }] as const,
     queryFn: () => getControlPoints(query),
+    ...savedQuery,
   });
 
 /** Changes the point when the values carry its identifier, else creates one. */

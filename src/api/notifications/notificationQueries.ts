@@ -1,5 +1,6 @@
 import { infiniteQueryOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 
+import { savedQuery } from '../query/persistence/savedQueries';
 import { notificationService } from './notificationService';
 import type { NotificationItem, NotificationQuery } from './notification.types';
 
@@ -51,6 +52,7 @@ export const alertSettingsQuery = () =>
   queryOptions({
     queryKey: [SETTINGS_PATH] as const,
     queryFn: () => notificationService.getConfig(),
+    ...savedQuery,
   });
 
 /** Saves one alert setting for the vehicles in `VEI_ID`; what it changes is the settings list. */

@@ -1,5 +1,6 @@
 import { queryOptions, skipToken } from '@tanstack/react-query';
 
+import { savedQuery } from '../query/persistence/savedQueries';
 import { statisticsService } from './statisticsService';
 import type { FuelConfigValues } from './statistics.types';
 
@@ -12,6 +13,7 @@ export const statisticsResumeQuery = () =>
   queryOptions({
     queryKey: [STATISTICS_PATH] as const,
     queryFn: statisticsService.getResume,
+    ...savedQuery,
   });
 
 /** One vehicle's statistics; nothing is asked before a vehicle is chosen. */
@@ -26,6 +28,7 @@ export const fuelSettingsQuery = () =>
   queryOptions({
     queryKey: [FUEL_SETTINGS_PATH] as const,
     queryFn: () => statisticsService.getAll(),
+    ...savedQuery,
   });
 
 /** The fuel types to choose from. */

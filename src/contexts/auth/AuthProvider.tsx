@@ -28,9 +28,9 @@ const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 function useSession(onRestored: (data: AuthData) => void) {
   const [isLoading, setIsLoading] = useState(true);
   useEffect(() => {
-    localStorageService.getAuthData().then((stored) => {
+    localStorageService.getAuthData().then(async (stored) => {
       if (stored) {
-        startSession(stored);
+        await startSession(stored);
         onRestored(stored);
       }
       setIsLoading(false);
@@ -72,7 +72,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }
     // A failed write only means the next start will ask for the sign-in again.
     await localStorageService.setAuthData(data);
-    startSession(data);
+    await startSession(data);
     setAuthData(data);
     push.optIn();
     setIsLoadingSingIn(false);
@@ -84,8 +84,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     // Sent with the token before the token leaves the clients; however it ends, this phone signs out,
     // and its answer (a refusal of an old token too) finds no session left to end.
     void authService.logout(authData.deviceToken).catch(() => undefined);
-    endSession();
-    const cleared = await localStorageService.clear();
+    const [cleared] = await Promise.all([localStorageService.clear(), endSession()]);
     setIsLoadingLogout(false);
     // The stored sign-in is still there: the user stays signed in, as the next start would find.
     if (!cleared) return startSession(authData);
