@@ -5,7 +5,7 @@ import { kelmora, middleware } from './clients';
 import { Header, Param } from './constants';
 import { createCachePersister } from './query/persistence/cachePersister';
 import { cacheStore } from './query/persistence/cacheStore';
-import { isSavedQuery, SAVED_BUSTER, SAVED_MAX_AGE_MS } from './query/persistence/savedQueries';
+import { isSavedQuery, markSessionStart, SAVED_BUSTER, SAVED_MAX_AGE_MS } from './query/persistence/savedQueries';
 import { queryClient } from './query/queryClient';
 
 type SessionUser = Pick<AuthData, 'token' | 'middlewareToken' | 'userId' | 'userEmail'>;
@@ -32,6 +32,7 @@ export async function startSession(user: SessionUser) {
   kelmora.setParam(Param.TOKEN, token);
   if (middlewareToken) middleware.setHeader(Header.AUTHORIZATION, `Token ${middlewareToken}`);
 
+  markSessionStart();
   const persister = createCachePersister(cacheStore, customerOf(user));
   const [stop, restored] = persistQueryClient({
     queryClient,

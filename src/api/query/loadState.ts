@@ -23,6 +23,9 @@ export const refreshFailed = (state: Pick<LoadState, 'isError' | 'dataUpdatedAt'
 
 const clock = new Intl.DateTimeFormat('pt-BR', { hour: '2-digit', minute: '2-digit' });
 
+/** "Posições de 14:32": data brought back from the last visit, until the fresh answer replaces it. */
+export const savedDataText = (label: string, dataUpdatedAt: number) => `${label} ${clock.format(dataUpdatedAt)}`;
+
 /** "Sem conexão · atualizado às 14:32": why the data is old, and from when (the phone's clock). */
 export function staleDataText(error: unknown, dataUpdatedAt: number): string {
   const why = error instanceof ApiError && error.kind === 'offline' ? 'Sem conexão' : 'Falha ao atualizar';

@@ -1,14 +1,23 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { messageOf } from '../../api/failure';
-import { staleDataText, type LoadState } from '../../api/query/loadState';
+import { savedDataText, staleDataText, type LoadState } from '../../api/query/loadState';
+import { isSavedAnswer } from '../../api/query/persistence/savedQueries';
 import { theme } from '../../theme/theme';
 
 /**
- * A small notice while the newest answer is a failure: the time of the data still shown, or, when
+ * A small notice while the data shown was brought back from the last visit ("Posições de 14:32"), or
+ * while the newest answer is a failure: the time of the data still shown, or, when
  * nothing ever arrived, the failure's message with a button that loads again. Nothing otherwise.
  */
-export function FailureNotice({ state }: { state: LoadState }) {
+export function FailureNotice({ state, savedLabel = 'Dados de' }: { state: LoadState; savedLabel?: string }) {
+  if (!state.isError && isSavedAnswer(state.dataUpdatedAt)) {
+    return (
+      <View style={styles.notice} accessibilityRole="alert" testID="saved-data-notice">
+        <Text style={styles.text}>{savedDataText(savedLabel, state.dataUpdatedAt)}</Text>
+      </View>
+    );
+  }
   if (!state.isError) return null;
   const neverLoaded = state.dataUpdatedAt === 0;
   return (

@@ -50,7 +50,7 @@ export function GeneralMap() {
         <View pointerEvents="box-none">
           <VehicleSearchField vehicles={vehicles} onPick={showVehicle} onClear={forgetFoundVehicle} />
           <ShowAllButton onPress={showAll} />
-          <FailureNotice state={loadState} />
+          <FailureNotice state={loadState} savedLabel="Posições de" />
         </View>
       }
     >

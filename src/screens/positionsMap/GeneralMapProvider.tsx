@@ -4,6 +4,7 @@ import { createContext, useCallback, useEffect, useMemo, useRef, useState, type 
 
 import { controlPointsQuery } from '../../api/controlPoints/controlPointQueries';
 import { failingOf, type LoadState } from '../../api/query/loadState';
+import { isSavedAnswer } from '../../api/query/persistence/savedQueries';
 import type { ControlPoint } from '../../api/controlPoints/controlPoint.types';
 import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
 import { fleetQuery } from '../../api/vehicles/vehicleQueries';
@@ -86,9 +87,11 @@ export function GeneralMapProvider({ children }: { children: ReactNode }) {
   const { dataUpdatedAt } = fleet;
   const framedAt = useRef<number>(undefined);
   useEffect(() => {
-    if (framedAt.current === undefined || framedAt.current === dataUpdatedAt) return;
+    const framed = framedAt.current;
+    if (framed === undefined || framed === dataUpdatedAt) return;
     framedAt.current = dataUpdatedAt;
-    if (followsFleet.current) frameVehicles(vehicles);
+    // The fresh answer that replaces the saved fleet moves the markers, not the camera.
+    if (followsFleet.current && !isSavedAnswer(framed)) frameVehicles(vehicles);
   }, [dataUpdatedAt, vehicles, frameVehicles]);
 
   const onUserMove = useCallback(() => (followsFleet.current = false), []);

@@ -55,7 +55,7 @@ export function VehicleMapContent() {
         onMarkerPress={onMarkerPress}
         header={<MapTypeHeader streetView onChange={changeMapType} />}
         timer={<MapTimer updating={updating} />}
-        overlay={<FailureNotice state={loadState} />}
+        overlay={<FailureNotice state={loadState} savedLabel="Posições de" />}
         testID="map"
       >
         {vehicle.id_veiculo != null && vehicle.latitude != null && vehicle.longitude != null ? (

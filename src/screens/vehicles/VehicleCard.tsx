@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, type IconDescriptor } from '../../components/controls';
 import { CardDescription, CardTitle, FlatListButtonCardContainer, FlatListCardContent } from '../../components/list';
 import { anchorState } from './anchorState';
+import { AGE_OPACITY } from './positionAge';
 import { CARD_HEIGHT_PERCENT } from './listLayout';
 import type { VehicleCardInputs } from './vehicleCardInputs';
 
@@ -29,18 +30,20 @@ export function VehicleCard({
   battery,
   ignition,
   anchor,
+  age,
+  ageBand = 'fresh',
   onPress,
   testID,
 }: VehicleCardProps) {
   const anchorLook = anchorState(anchor);
   return (
     <FlatListButtonCardContainer heightPercent={CARD_HEIGHT_PERCENT} onPress={onPress} testID={testID}>
-      <FlatListCardContent>
+      <FlatListCardContent style={{ opacity: AGE_OPACITY[ageBand] }}>
         <CardTitle>{vehicle_name}</CardTitle>
         <Detail icon={{ name: 'map-marker' }} text={address} />
         <View style={styles.grid}>
           <View style={styles.column}>
-            <Detail icon={{ name: 'clock-time-four' }} text={date} />
+            <Detail icon={{ name: 'clock-time-four' }} text={age ? `${date} (${age})` : date} testID="vehicle-age" />
             <Detail
               icon={{ name: 'key-variant', color: ignition ? 'success' : 'danger' }}
               text={ignition ? 'Ligada' : 'Desligada'}

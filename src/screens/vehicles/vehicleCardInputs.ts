@@ -1,4 +1,5 @@
 import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
+import { isDated, positionAge, type AgeBand } from './positionAge';
 
 export interface VehicleCardInputs {
   vehicle_name: string;
@@ -7,11 +8,16 @@ export interface VehicleCardInputs {
   battery: number;
   ignition: boolean;
   anchor?: string;
+  /** How old the last report is, beyond the last minutes; nothing for a fresh one. */
+  age?: string;
+  ageBand?: AgeBand;
 }
 
 /** What a card shows of a record; a vehicle without a name goes by its plate. */
-export function vehicleCardInputs(vehicle: VehicleRecord): VehicleCardInputs {
+export function vehicleCardInputs(vehicle: VehicleRecord, now = Date.now()): VehicleCardInputs {
+  const age = positionAge(vehicle.data_trans_gprs, now);
   return {
+    ...(isDated(age) ? { age: age.text, ageBand: age.band } : {}),
     vehicle_name: vehicle.nome_veiculo || vehicle.placa_veiculo || '',
     address: vehicle.address || '',
     date: vehicle.data_trans_gprs || '',

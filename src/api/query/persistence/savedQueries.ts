@@ -5,6 +5,14 @@ import Constants from 'expo-constants';
 export const SAVED_MAX_AGE_MS = 24 * 60 * 60 * 1000;
 export const SAVED_BUSTER = Constants.expoConfig?.version ?? 'unknown';
 
+let sessionStartedAt = 0;
+
+/** The session starts now: answers from before it were brought back from the saved cache. */
+export const markSessionStart = () => void (sessionStartedAt = Date.now());
+
+/** An answer brought back from the last visit, not yet replaced by a fresh one. */
+export const isSavedAnswer = (dataUpdatedAt: number) => dataUpdatedAt > 0 && dataUpdatedAt < sessionStartedAt;
+
 /** What the live screens show at once from the last visit: kept in memory as long as it may be restored. */
 export const savedQuery = { gcTime: SAVED_MAX_AGE_MS } as const;
 

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { addressQuery } from '../../../api/address/addressQueries';
-import { messageOf } from '../../../api/failure';
 import type { RoutePoint } from '../routePoint';
 import { RoutePointDetails } from './RoutePointDetails';
 import { useTrip } from './TripProvider';
@@ -17,10 +16,9 @@ export function TouchedPointCard() {
 
 function PointCard({ point }: { point: RoutePoint }) {
   const { addressAsked, askAddress, closePoint } = useTrip();
-  const { data, isFetching, isError, error } = useQuery({ ...addressQuery(point), enabled: addressAsked });
-  // A lookup that failed says why, never that the place has no address.
-  const found = data ? (data.success ? data.address.description : 'Endereço não encontrado') : undefined;
-  const address = !addressAsked ? undefined : isError ? messageOf(error) : found;
+  const { data, isFetching, isError } = useQuery({ ...addressQuery(point), enabled: addressAsked });
+  const found = data?.success ? data.address.description : 'Endereço não encontrado';
+  const address = addressAsked && (data || isError) ? found : undefined;
   return (
     <RoutePointDetails
       point={point}
