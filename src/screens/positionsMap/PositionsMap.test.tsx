@@ -193,3 +193,20 @@ test('back in the foreground after more than 10 s, or back online, the map asks 
     onlineManager.setOnline(true);
   }
 });
+
+test('a vehicle whose last report is hours old says so in its label and to screen readers; a fresh one does not', async () => {
+  const two = (value: number) => String(value).padStart(2, '0');
+  const reported = (msAgo: number) => {
+    const at = new Date(Date.now() - msAgo);
+    return `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()} ${two(at.getHours())}:${two(at.getMinutes())}:00`;
+  };
+  serveMap([
+    { ...vehicle(1, -3.7, -38.5), data_trans_gprs: reported(3 * 60 * 60 * 1000 + 60_000) },
+    { ...vehicle(2, -3.71, -38.51), data_trans_gprs: reported(60_000) },
+  ]);
+  await openMap();
+  expect(screen.getByText('Carro 1 · há 3 h')).toBeTruthy();
+  expect(screen.getByTestId('vehicle-marker-1').props.accessibilityLabel).toMatch(/posição de há 3 h$/);
+  expect(screen.getByText('Carro 2')).toBeTruthy();
+  expect(screen.getByTestId('vehicle-marker-2').props.accessibilityLabel).not.toMatch(/posição de/);
+});
