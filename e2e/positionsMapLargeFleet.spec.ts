@@ -18,6 +18,9 @@ async function openLargeFleetMap(page: Page) {
   await expect(page.locator('[data-map-type]')).toBeVisible();
 }
 
+/** A vehicle's label: its name, and how old its position is when that is more than a few minutes. */
+const labelled = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( · há .+)?$`);
+
 const clusters = (page: Page) => page.getByTestId('cluster-marker');
 const vehicleMarkers = (page: Page) => page.locator('[data-testid^="vehicle-marker-"]');
 
@@ -86,7 +89,7 @@ test('pressing clusters zooms in until their vehicles stand apart, each under it
   const marker = vehicleMarkers(page).first();
   await expect(marker).toBeVisible();
   const name = names.get((await marker.getAttribute('data-testid'))!);
-  await expect(marker.getByText(name!, { exact: true })).toBeVisible();
+  await expect(marker.getByText(labelled(name!))).toBeVisible();
   await expect(marker.getByTestId('vehicle-image')).toBeVisible();
 });
 

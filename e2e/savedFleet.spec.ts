@@ -57,11 +57,12 @@ test('the saved fleet shows at once with its age while the back end hangs, and t
   await expect(again.getByTestId('fuel-amount')).toHaveText(/^R\$ \d/);
   await expect(again.getByTestId('saved-data-notice')).toHaveText(/^Dados de \d{2}:\d{2}$/);
   await again.getByRole('button', { name: 'Mapa' }).click();
-  await expect(again.getByTestId('vehicle-image')).toHaveCount(fleet.length);
-  await expect(again.getByTestId('saved-data-notice')).toHaveText(/^Posições de \d{2}:\d{2}$/);
+  const map = again.getByTestId('positions-map');
+  await expect(map.getByTestId('vehicle-image')).toHaveCount(fleet.length);
+  await expect(map.getByTestId('saved-data-notice')).toHaveText(/^Posições de \d{2}:\d{2}$/);
 
   await release();
-  await expect(again.getByTestId('saved-data-notice')).toBeHidden();
+  await expect(map.getByTestId('saved-data-notice')).toBeHidden();
   await expect(again.getByTestId('vehicle-image')).toHaveCount(fleet.length);
 });
 
@@ -82,7 +83,8 @@ test('after a sign-out another customer signing in with the back end hanging see
   await holdLiveData(page);
   await signIn(page, TEST_SETTINGS.largeFleetEmail, demo.password);
   await page.getByRole('button', { name: 'Mapa' }).click();
-  await expect(page.locator('[data-map-type]')).toBeVisible();
+  // Nothing saved for this customer: the map waits for the fleet, with nothing of the first one.
+  await expect(page.getByRole('heading', { name: 'Mapa' })).toBeVisible();
   await expect(page.getByTestId('vehicle-image')).toHaveCount(0);
   for (const vehicle of fleet)
     await expect(page.getByText(vehicle.nome_veiculo ?? '-', { exact: true })).toHaveCount(0);
