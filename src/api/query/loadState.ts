@@ -1,3 +1,4 @@
+import { formatTime } from '../../time/brasiliaTime';
 import { ApiError } from '../failure';
 
 /** What a query's state says about the data on screen. */
@@ -21,13 +22,11 @@ export const firstLoadFailed = (state: Pick<LoadState, 'isError' | 'dataUpdatedA
 export const refreshFailed = (state: Pick<LoadState, 'isError' | 'dataUpdatedAt'>) =>
   state.isError && state.dataUpdatedAt > 0;
 
-const clock = new Intl.DateTimeFormat('pt-BR', { hour: '2-digit', minute: '2-digit' });
-
 /** "Posições de 14:32": data brought back from the last visit, until the fresh answer replaces it. */
-export const savedDataText = (label: string, dataUpdatedAt: number) => `${label} ${clock.format(dataUpdatedAt)}`;
+export const savedDataText = (label: string, dataUpdatedAt: number) => `${label} ${formatTime(dataUpdatedAt)}`;
 
 /** "Sem conexão · atualizado às 14:32": why the data is old, and from when (the phone's clock). */
 export function staleDataText(error: unknown, dataUpdatedAt: number): string {
   const why = error instanceof ApiError && error.kind === 'offline' ? 'Sem conexão' : 'Falha ao atualizar';
-  return `${why} · atualizado às ${clock.format(dataUpdatedAt)}`;
+  return `${why} · atualizado às ${formatTime(dataUpdatedAt)}`;
 }

@@ -1,3 +1,4 @@
+import { readDecimal } from '../../numbers/ptBrNumbers';
 import { parseAnswer } from '../answerFields';
 import { kelmora } from '../clients';
 import type {
@@ -8,12 +9,6 @@ import type {
   VehicleStatistic,
 } from './statistics.types';
 import { fuelConfigAnswer, fuelTypesAnswer, resumeAnswer, vehicleStatisticAnswer } from './statisticsAnswers';
-
-/** The form's masked texts use a decimal comma: only the first one becomes a point. A missing text is NaN (null in JSON). */
-export function readNumber(text: string | undefined): number {
-  if (text === undefined || text === null) return NaN;
-  return Number(text.replace(',', '.'));
-}
 
 /** What the fuel type choice says when the types could not be loaded. */
 export const FUEL_TYPES_FAILED = 'Não foi possível buscas tipos de combustível';
@@ -45,8 +40,8 @@ async function changeConfig(values: FuelConfigValues): Promise<string> {
   await kelmora.post('registration/fueltype', {
     ...values,
     ID_TIPO_COMBUSTIVEL: values.typeOfFuelId,
-    averange: readNumber(values.km),
-    price_fuel: readNumber(values.price),
+    averange: readDecimal(values.km),
+    price_fuel: readDecimal(values.price),
   });
   return 'Configuração salva com sucesso';
 }

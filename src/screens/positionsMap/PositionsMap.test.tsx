@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { initialRegion } from '../../components/map';
 import { theme } from '../../theme/theme';
+import { toBrasiliaText } from '../../time/brasiliaTime';
 import {
   camera,
   casa,
@@ -195,11 +196,7 @@ test('back in the foreground after more than 10 s, or back online, the map asks 
 });
 
 test('a vehicle whose last report is hours old says so in its label and to screen readers; a fresh one does not', async () => {
-  const two = (value: number) => String(value).padStart(2, '0');
-  const reported = (msAgo: number) => {
-    const at = new Date(Date.now() - msAgo);
-    return `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()} ${two(at.getHours())}:${two(at.getMinutes())}:00`;
-  };
+  const reported = (msAgo: number) => toBrasiliaText(Date.now() - msAgo);
   serveMap([
     { ...vehicle(1, -3.7, -38.5), data_trans_gprs: reported(3 * 60 * 60 * 1000 + 60_000) },
     { ...vehicle(2, -3.71, -38.51), data_trans_gprs: reported(60_000) },

@@ -17,12 +17,12 @@ import { messageOf } from '../../api/failure';
 import type { IgnitionStop, RoutePosition, RouteQuery } from '../../api/routes/route.types';
 import { routeQuery, routeSearchKey } from '../../api/routes/routeQueries';
 import type { PrivateStackParams } from '../../app/routeParams';
-import { formatDateTime } from '../../components/datePicker';
 import type { BottomDrawerHandle } from '../../components/drawer';
 import type { LatLng, MapHandle, MapType, MarkerPressEvent, PolylineHandle } from '../../components/map';
 import { createAccessor } from '../../contexts/createAccessor';
 import { useToast } from '../../contexts/toast/ToastProvider';
 import { theme } from '../../theme/theme';
+import { toBrasiliaText } from '../../time/brasiliaTime';
 import { DRAWER_HEIGHT, LATITUDE_OFFSET } from './latitudeOffset';
 import { listOf, routeOf, type RoutePoint } from './routePoint';
 import { lastHours, type SearchValues } from './searchValues';
@@ -51,12 +51,10 @@ interface RouteHistoryContextValue {
 
 const RouteHistoryContext = createContext<RouteHistoryContextValue | undefined>(undefined);
 
-const routeDate = (date: Date) => formatDateTime(date, '-');
-
 const searchOf = ({ id_veiculo, start_date, end_date }: SearchValues): RouteQuery => ({
   id_veiculo: Number(id_veiculo),
-  datahorainicial: routeDate(start_date),
-  datahoraFinal: routeDate(end_date),
+  datahorainicial: toBrasiliaText(start_date),
+  datahoraFinal: toBrasiliaText(end_date),
 });
 
 const sameSearch = (a: RouteQuery, b: RouteQuery) =>

@@ -1,11 +1,9 @@
+import { toBrasiliaText } from '../../time/brasiliaTime';
 import { positionAge } from './positionAge';
 
-const now = new Date(2026, 4, 10, 14, 0, 0).getTime();
-const text = (minutesAgo: number) => {
-  const at = new Date(now - minutesAgo * 60_000);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()} ${two(at.getHours())}:${two(at.getMinutes())}:00`;
-};
+const now = Date.UTC(2026, 4, 10, 17, 0, 0);
+/** The report as the server writes it, in Brasília time. */
+const text = (minutesAgo: number) => toBrasiliaText(now - minutesAgo * 60_000);
 
 test.each([
   [0, 'fresh', 'agora'],

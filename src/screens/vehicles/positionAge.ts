@@ -1,4 +1,4 @@
-import { localInstantMs } from '../../api/dateTexts';
+import { fromBrasiliaText } from '../../time/brasiliaTime';
 
 /** Under 5 min, up to 1 h, up to 24 h, older. */
 export type AgeBand = 'fresh' | 'recent' | 'today' | 'old';
@@ -15,12 +15,12 @@ const DAY_MS = 24 * HOUR_MS;
 
 /**
  * How old a vehicle's last report is at `now`, from the instant it stands for (the server writes it
- * in the phone's own local time); nothing when it cannot be read.
+ * in Brasília time); nothing when it cannot be read.
  */
 export function positionAge(reported: string | undefined, now: number): PositionAge | undefined {
-  const at = localInstantMs(reported);
+  const at = fromBrasiliaText(reported);
   if (at === undefined) return undefined;
-  const age = Math.max(0, now - at);
+  const age = Math.max(0, now - at.getTime());
   const band: AgeBand = age < 5 * MINUTE_MS ? 'fresh' : age <= HOUR_MS ? 'recent' : age <= DAY_MS ? 'today' : 'old';
   if (age < MINUTE_MS) return { band, text: 'agora' };
   if (age < HOUR_MS) return { band, text: `há ${Math.floor(age / MINUTE_MS)} min` };

@@ -1,4 +1,5 @@
 import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
+import { phoneClockText } from '../../time/brasiliaTime';
 import { isDated, positionAge, type AgeBand } from './positionAge';
 
 export interface VehicleCardInputs {
@@ -20,7 +21,7 @@ export function vehicleCardInputs(vehicle: VehicleRecord, now = Date.now()): Veh
     ...(isDated(age) ? { age: age.text, ageBand: age.band } : {}),
     vehicle_name: vehicle.nome_veiculo || vehicle.placa_veiculo || '',
     address: vehicle.address || '',
-    date: vehicle.data_trans_gprs || '',
+    date: phoneClockText(vehicle.data_trans_gprs || ''),
     battery: vehicle.tensao ?? 0,
     ignition: vehicle.ignicao ?? false,
     anchor: vehicle.ancora_status,
