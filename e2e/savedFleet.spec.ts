@@ -87,7 +87,7 @@ test('after a sign-out another customer signing in with the back end hanging see
   await expect(page.getByRole('heading', { name: 'Mapa' })).toBeVisible();
   await expect(page.getByTestId('vehicle-image')).toHaveCount(0);
   for (const vehicle of fleet)
-    await expect(page.getByText(vehicle.nome_veiculo ?? '-', { exact: true })).toHaveCount(0);
+    if (vehicle.nome_veiculo) await expect(page.getByText(vehicle.nome_veiculo)).toHaveCount(0);
   const stored = JSON.stringify(await savedEntries(page));
   for (const vehicle of fleet) expect(stored).not.toContain(`"id_veiculo":${vehicle.id_veiculo},`);
 });

@@ -203,7 +203,7 @@ test('a vehicle whose last report is hours old says so in its label and to scree
   ]);
   await openMap();
   expect(screen.getByText('Carro 1 · há 3 h')).toBeTruthy();
-  expect(screen.getByTestId('vehicle-marker-1').props.accessibilityLabel).toMatch(/posição de há 3 h$/);
+  expect(screen.getByTestId('vehicle-marker-1').props.accessibilityLabel).toMatch(/ · há 3 h$/);
   expect(screen.getByText('Carro 2')).toBeTruthy();
-  expect(screen.getByTestId('vehicle-marker-2').props.accessibilityLabel).not.toMatch(/posição de/);
+  expect(screen.getByTestId('vehicle-marker-2').props.accessibilityLabel).not.toMatch(/ · há/);
 });

@@ -45,7 +45,8 @@ export const VehicleMarker = memo(
         identifier={String(id)}
         coordinate={{ latitude: vehicle.latitude, longitude: vehicle.longitude }}
         name={age ? `${name} · ${age}` : name}
-        accessibilityLabel={age ? `${vehicleTitle(vehicle)}, posição de ${age}` : vehicleTitle(vehicle)}
+        // The label holds the text drawn, so a screen reader reads the age as it is shown.
+        accessibilityLabel={age ? `${vehicleTitle(vehicle)} · ${age}` : vehicleTitle(vehicle)}
         color={vehicle.cor_icone}
         vehicleType={vehicle.tipo_icone}
         raised={raised}
