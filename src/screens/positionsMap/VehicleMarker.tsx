@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
 import { VehicleMarker as MapVehicleMarker, type MarkerHandle } from '../../components/map';
-import { vehicleTitle } from '../vehicleMap/vehicleTitle';
+import { vehicleName } from '../../components/vehicleName';
 import { isDated, positionAge } from '../vehicles/positionAge';
 
 interface VehicleMarkerProps {
@@ -36,7 +36,6 @@ export const VehicleMarker = memo(
   function VehicleMarker({ vehicle, raised, setVehiclesMarkerRef, onVehicleReady }: VehicleMarkerProps) {
     const id = vehicle.id_veiculo;
     const age = datedAge(vehicle);
-    const name = vehicle.nome_veiculo ?? '';
     return (
       <MapVehicleMarker
         ref={(marker) => {
@@ -44,9 +43,9 @@ export const VehicleMarker = memo(
         }}
         identifier={String(id)}
         coordinate={{ latitude: vehicle.latitude, longitude: vehicle.longitude }}
-        name={age ? `${name} · ${age}` : name}
+        name={age ? `${vehicleName(vehicle)} · ${age}` : vehicleName(vehicle)}
         // The label holds the text drawn, so a screen reader reads the age as it is shown.
-        accessibilityLabel={age ? `${vehicleTitle(vehicle)} · ${age}` : vehicleTitle(vehicle)}
+        accessibilityLabel={age ? `${vehicleName(vehicle)} · ${age}` : vehicleName(vehicle)}
         color={vehicle.cor_icone}
         vehicleType={vehicle.tipo_icone}
         raised={raised}

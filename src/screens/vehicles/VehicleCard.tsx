@@ -6,7 +6,7 @@ import { formatNumber } from '../../numbers/ptBrNumbers';
 import { anchorState } from './anchorState';
 import { AGE_OPACITY } from './positionAge';
 import { CARD_HEIGHT_PERCENT } from './listLayout';
-import type { VehicleCardInputs } from './vehicleCardInputs';
+import { speedText, type VehicleCardInputs } from './vehicleCardInputs';
 
 interface VehicleCardProps extends VehicleCardInputs {
   onPress(): void;
@@ -33,6 +33,7 @@ export function VehicleCard({
   anchor,
   age,
   ageBand = 'fresh',
+  speed,
   onPress,
   testID,
 }: VehicleCardProps) {
@@ -40,7 +41,10 @@ export function VehicleCard({
   return (
     <FlatListButtonCardContainer heightPercent={CARD_HEIGHT_PERCENT} onPress={onPress} testID={testID}>
       <FlatListCardContent style={{ opacity: AGE_OPACITY[ageBand] }}>
-        <CardTitle>{vehicle_name}</CardTitle>
+        <View style={styles.titleRow}>
+          <CardTitle style={styles.title}>{vehicle_name}</CardTitle>
+          <CardDescription testID="vehicle-speed">{speedText(speed)}</CardDescription>
+        </View>
         <Detail icon={{ name: 'map-marker' }} text={address} />
         <View style={styles.grid}>
           <View style={styles.column}>
@@ -66,6 +70,8 @@ export function VehicleCard({
 }
 
 const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1 },
   detail: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   detailText: { flexShrink: 1 },
   grid: { flexDirection: 'row' },
