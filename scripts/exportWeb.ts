@@ -78,13 +78,19 @@ export async function exportBundleAsync(
   }
 }
 
+const webEnv = (apiBase: string) => ({
+  EXPO_PUBLIC_TELEMETRY_URL: `${apiBase}/app`,
+  EXPO_PUBLIC_MIDDLEWARE_URL: `${apiBase}/api`,
+  EXPO_PUBLIC_ICON_SERVER_URL: apiBase,
+  EXPO_PUBLIC_WEB_CHAT_URL: `${apiBase}/chat`,
+});
+
 /** Builds the web export with the given server addresses baked in; source maps tell what each chunk holds. */
 export function exportWeb(outputDir: string, apiBase: string, options: { sourceMaps?: boolean } = {}): void {
-  const env = {
-    EXPO_PUBLIC_TELEMETRY_URL: `${apiBase}/app`,
-    EXPO_PUBLIC_MIDDLEWARE_URL: `${apiBase}/api`,
-    EXPO_PUBLIC_ICON_SERVER_URL: apiBase,
-    EXPO_PUBLIC_WEB_CHAT_URL: `${apiBase}/chat`,
-  };
-  exportBundle('web', outputDir, env, options.sourceMaps ? ['--source-maps'] : []);
+  exportBundle('web', outputDir, webEnv(apiBase), options.sourceMaps ? ['--source-maps'] : []);
+}
+
+/** The same web export without blocking, so that it can build beside other exports. */
+export function exportWebAsync(outputDir: string, apiBase: string): Promise<void> {
+  return exportBundleAsync('web', outputDir, webEnv(apiBase));
 }
