@@ -8,6 +8,7 @@ import { CartesianChart, Line, Scatter, useChartPressState, type PointsArray } f
 import { theme } from '../../theme/theme';
 import { chartFrame, chartPadding, hiddenGrid, yTickOptions } from './axisStyle';
 import { useChartFont, useItalicChartFont } from './chartFonts';
+import { useChartReady } from './chartReady';
 import type { LineChartProps } from './chartTypes';
 import { GROW } from './growAnimation';
 import { atBaseline, useGrown } from './growIn';
@@ -22,11 +23,12 @@ interface PlotProps {
   curve: LineChartProps['curve'];
   pointRadius: number;
   lineWidth: number;
+  onGrownIn(): void;
 }
 
 /** The line and its point circles, grown up from the X axis when the chart first shows. */
-function LinePlot({ points, baseline, color, curve, pointRadius, lineWidth }: PlotProps) {
-  const grown = useGrown();
+function LinePlot({ points, baseline, color, curve, pointRadius, lineWidth, onGrownIn }: PlotProps) {
+  const grown = useGrown(onGrownIn);
   const drawn = useMemo(() => (grown ? points : atBaseline(points, baseline)), [grown, points, baseline]);
   // Dots closer than their own width would overlap into spikes.
   const dots = useMemo(() => separateDots(drawn, pointRadius * 2 + 2), [drawn, pointRadius]);
@@ -66,6 +68,7 @@ export default function SkiaLineChart({
   const { state: press, isActive } = useChartPressState({ x: 0, y: { y: 0 } });
   const { transformState, pinchGesture } = usePinchZoom();
   const touched = useDerivedValue(() => String(press.y.y.value.value));
+  const { ready, onGrownIn } = useChartReady(Boolean(xFont && yFont && markerFont));
 
   return (
     <GestureHandlerRootView style={{ height }}>
@@ -75,6 +78,7 @@ export default function SkiaLineChart({
         accessible
         accessibilityRole="image"
         accessibilityLabel={accessibilityLabel}
+        aria-busy={!ready}
       >
         <CartesianChart
           data={data}
@@ -106,6 +110,7 @@ export default function SkiaLineChart({
                 curve={curve}
                 pointRadius={pointRadius}
                 lineWidth={lineWidth}
+                onGrownIn={onGrownIn}
               />
               {markX !== undefined && Number.isFinite(markX) ? (
                 <XMark x={xScale(markX)} top={chartBounds.top} bottom={chartBounds.bottom} />
