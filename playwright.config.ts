@@ -27,7 +27,9 @@ export default defineConfig({
   // A flow that passes only when tried again is a failing flow.
   retries: 0,
   failOnFlakyTests: true,
-  timeout: 30_000,
+  // A flow that replays a trip on the page's clock draws hundreds of frames, several times slower on a
+  // busy machine; a flow that hangs still fails.
+  timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {

@@ -60,7 +60,10 @@ function storedSession(answer: SignInAnswer): { name: string; value: string }[] 
 export async function signIn(page: Page, email = demo.email, password = demo.password) {
   const origin = process.env.E2E_WEB;
   if (!origin) throw new Error('E2E_WEB is not set: run the flows through the Playwright config');
-  const session = storedSession(await logIn(email, password));
+  const answer = await logIn(email, password).catch((error: unknown) => {
+    throw new Error(`${String(error)}; a flow about the sign-in itself signs in with signInWithForm`);
+  });
+  const session = storedSession(answer);
   await page.context().setStorageState({ cookies: [], origins: [{ origin, localStorage: session }] });
   await page.goto('/');
 }
