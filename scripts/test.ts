@@ -3,7 +3,6 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exportSharedBuild } from '../e2e/support/webBuild';
 import { REPO_ROOT } from './exportWeb';
 import { exportPhoneBundles } from './phoneBuild';
 
@@ -88,6 +87,7 @@ function jestSuite(): Promise<Outcome> {
 
 function nodeTestFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((entry) => {
+    if (entry === 'node_modules') return [];
     const path = join(dir, entry);
     if (statSync(path).isDirectory()) return nodeTestFiles(path);
     return entry.endsWith('.test.ts') ? [path] : [];
@@ -121,12 +121,12 @@ function phoneBundles(): Promise<Outcome> {
 
 function flowsBuild(webDir: string): Promise<Outcome> {
   return stage('web build for the flows (expo export)', false, async () => {
-    try {
-      await exportSharedBuild(webDir);
-      return { passed: 1, failed: 0, output: 'web: exported' };
-    } catch (error) {
-      return { passed: 0, failed: 1, output: `web: failed: ${String(error)}` };
-    }
+    const { status, output } = await run('npx', ['tsx', 'e2e/support/exportBuild.ts', webDir], false);
+    return {
+      passed: status === 0 ? 1 : 0,
+      failed: status === 0 ? 0 : 1,
+      output: `${output}web: ${status === 0 ? 'exported' : 'failed'}`,
+    };
   });
 }
 
@@ -207,7 +207,7 @@ async function main() {
   try {
     outcomes.push(
       ...(await Promise.all([
-        check('typecheck', 'npx', ['tsc', '--noEmit'], false),
+        check('typecheck', 'npm', ['run', 'typecheck'], false),
         check('lint', 'npx', lintArgs(), false),
         check('format', 'npx', ['prettier', '--check', '.'], false),
       ])),

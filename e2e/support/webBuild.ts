@@ -1,7 +1,7 @@
 import { cpSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
-import { exportWebAsync } from '../../scripts/exportWeb';
+import { exportWeb } from '../../scripts/exportWeb';
 
 /**
  * The address the shared web build is exported with. Each worker serves its own copy of the build
@@ -10,8 +10,8 @@ import { exportWebAsync } from '../../scripts/exportWeb';
 export const BUILD_API_BASE = 'https://e2e-back-end.invalid';
 
 /** Exports the web build that the flows' workers share. */
-export function exportSharedBuild(outputDir: string): Promise<void> {
-  return exportWebAsync(outputDir, BUILD_API_BASE);
+export function exportSharedBuild(outputDir: string): void {
+  exportWeb(outputDir, BUILD_API_BASE);
 }
 
 const TEXT_FILES = new Set(['.html', '.js', '.json', '.css', '.map']);

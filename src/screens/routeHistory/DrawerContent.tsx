@@ -9,6 +9,7 @@ import { SelectVehicle } from '../../components/selectVehicle';
 import { useRouteHistory } from './RouteHistoryProvider';
 import { searchResolver } from './searchResolver';
 import type { SearchValues } from './searchValues';
+import { TodayNote } from './TodayNote';
 import { TripSection } from './trip/TripSection';
 
 /** The search form of the drawer, a vehicle and a period of about a day, and the figures of the route it drew. */
@@ -72,6 +73,7 @@ export function DrawerContent() {
           />
         )}
       />
+      <TodayNote />
       <Button text="Pesquisar" isLoading={searching} onPress={submit} />
       {route.length > 0 ? <TripSection /> : null}
     </View>

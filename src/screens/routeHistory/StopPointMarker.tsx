@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { IgnitionStop } from '../../api/routes/route.types';
 import { Icon } from '../../components/controls';
 import { theme } from '../../theme/theme';
+import { phoneClockText } from '../../time/brasiliaTime';
 import { LabelledMarker } from './LabelledMarker';
 
 // The key stands left of its coordinate; an open label widens the view, so the anchor moves to keep the key still.
@@ -20,9 +21,9 @@ export function StopPointMarker({ stop }: { stop: IgnitionStop }) {
       identifier={identifier}
       coordinate={stop}
       anchor={anchor}
-      accessibilityLabel={`Parada: ${stop.stop_start} a ${stop.stop_end}`}
+      accessibilityLabel={`Parada: ${phoneClockText(stop.stop_start)} a ${phoneClockText(stop.stop_end)}`}
       beforeToggle={(shown) => setAnchor(shown ? HIDDEN_LABEL_ANCHOR : SHOWN_LABEL_ANCHOR)}
-      lines={[`Início: ${stop.stop_start}`, `Fim: ${stop.stop_end}`]}
+      lines={[`Início: ${phoneClockText(stop.stop_start)}`, `Fim: ${phoneClockText(stop.stop_end)}`]}
       icon={<Icon name="key-variant" color="alert" hexColor="#f00" size={theme.window.percentHeight(4)} />}
       testID={`stop-marker-${identifier}`}
     />

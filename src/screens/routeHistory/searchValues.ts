@@ -1,3 +1,5 @@
+import { brasiliaDayEnd } from '../../time/brasiliaTime';
+
 /** What the search form edits and a route search takes. */
 export interface SearchValues {
   id_veiculo?: number;
@@ -26,15 +28,9 @@ export function lastHours(now = new Date()): Pick<SearchValues, 'start_date' | '
 
 const isDate = (value: unknown): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
 
-function endOfDay(now: Date): Date {
-  const end = new Date(now);
-  end.setHours(23, 59, 59, 999);
-  return end;
-}
-
 /**
  * The first broken rule of each field. The period may reach 28 hours although the message says 24; every bound is
- * inclusive, and "today" is the day of `now`.
+ * inclusive, and "today" is the Brasília day of `now`, the day the back end keeps.
  */
 export function validateSearch(values: Partial<SearchValues>, now = new Date()): SearchErrors {
   const errors: SearchErrors = {};
@@ -49,7 +45,7 @@ export function validateSearch(values: Partial<SearchValues>, now = new Date()):
   else if (end && start_date.getTime() > end.getTime()) errors.start_date = START_AFTER_END;
 
   if (!end) errors.end_date = REQUIRED;
-  else if (end.getTime() > endOfDay(now).getTime()) errors.end_date = END_AFTER_TODAY;
+  else if (end.getTime() > brasiliaDayEnd(now).getTime()) errors.end_date = END_AFTER_TODAY;
 
   return errors;
 }

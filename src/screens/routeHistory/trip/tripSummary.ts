@@ -1,6 +1,6 @@
-import { wallClockMs } from '../../../api/dateTexts';
 import type { IgnitionStop } from '../../../api/routes/route.types';
 import { isPlaceable } from '../../../components/map/initialRegion';
+import { fromBrasiliaText } from '../../../time/brasiliaTime';
 import type { RoutePoint } from '../routePoint';
 import { haversineMeters } from './geo';
 import { speedOf } from './pointSpeed';
@@ -23,8 +23,8 @@ type Interval = [start: number, end: number];
 /** The stops' periods; a stop whose times cannot be read, or that ends before it starts, covers nothing. */
 function stopIntervals(stops: IgnitionStop[]): Interval[] {
   return stops.flatMap((stop) => {
-    const start = wallClockMs(stop?.stop_start);
-    const end = wallClockMs(stop?.stop_end);
+    const start = fromBrasiliaText(stop?.stop_start)?.getTime();
+    const end = fromBrasiliaText(stop?.stop_end)?.getTime();
     return start !== undefined && end !== undefined && end > start ? [[start, end] as Interval] : [];
   });
 }
