@@ -1,19 +1,20 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { isCancelledError, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
   type RefObject,
 } from 'react';
 
-import { UNEXPECTED_ERROR } from '../../api/failure';
-import type { IgnitionStop, RoutePosition, RouteSearchResponse } from '../../api/routes/route.types';
+import { messageOf } from '../../api/failure';
+import type { IgnitionStop, RoutePosition, RouteQuery } from '../../api/routes/route.types';
 import { routeQuery, routeSearchKey } from '../../api/routes/routeQueries';
 import type { PrivateStackParams } from '../../app/routeParams';
 import type { BottomDrawerHandle } from '../../components/drawer';
@@ -31,6 +32,8 @@ export type RouteMapType = MapType | 'street';
 
 interface RouteHistoryContextValue {
   isLoading: boolean;
+  /** The search succeeded without a single position. */
+  noPositions: boolean;
   route: RoutePoint[];
   checkpoints: RoutePosition[];
   stops: IgnitionStop[];
@@ -48,9 +51,14 @@ interface RouteHistoryContextValue {
 
 const RouteHistoryContext = createContext<RouteHistoryContextValue | undefined>(undefined);
 
-/** Cancels the searches on their way: each one's caller then gets a cancellation, never an answer, not even an older one. */
-const dropSearches = (queryClient: QueryClient) =>
-  queryClient.cancelQueries({ queryKey: routeSearchKey }, { revert: false });
+const searchOf = ({ id_veiculo, start_date, end_date }: SearchValues): RouteQuery => ({
+  id_veiculo: Number(id_veiculo),
+  datahorainicial: toBrasiliaText(start_date),
+  datahoraFinal: toBrasiliaText(end_date),
+});
+
+const sameSearch = (a: RouteQuery, b: RouteQuery) =>
+  a.id_veiculo === b.id_veiculo && a.datahorainicial === b.datahorainicial && a.datahoraFinal === b.datahoraFinal;
 
 /**
  * One vehicle's route in a period: the searches, and the camera kept on the part of the map the drawer leaves free.
@@ -63,22 +71,28 @@ export function RouteHistoryProvider({ children }: { children: ReactNode }) {
   const { show } = useToast();
   const queryClient = useQueryClient();
 
-  const [isLoading, setLoading] = useState(true);
-  const [route, setShownRoute] = useState<RoutePoint[]>([]);
-  const [checkpoints, setCheckpoints] = useState<RoutePosition[]>([]);
-  const [stops, setStops] = useState<IgnitionStop[]>([]);
+  const id = params?.id_veiculo;
+  const name = params?.nome_veiculo;
+  const [initialValues] = useState<SearchValues>(() => ({
+    id_veiculo: id,
+    nome_veiculo: name ?? '',
+    ...lastHours(),
+  }));
+  // The search last submitted (the opening one comes with the screen's vehicle): the newest one wins.
+  const [submitted, setSubmitted] = useState(() => (id != null ? searchOf(initialValues) : undefined));
+  const [openingSearch] = useState(submitted);
+  // The route drawn before stays on the map until the next search's answer arrives. Each answer is
+  // a route of its own, also one equal to the last: it is framed again and its replay starts over.
+  const search = useQuery({ ...routeQuery(submitted), placeholderData: keepPreviousData, structuralSharing: false });
+  const { data: answer, isError, error, errorUpdatedAt, refetch } = search;
 
-  // Read by the map and drawer callbacks, which may run before the render that holds the new route.
-  const shownRoute = useRef<RoutePoint[]>([]);
+  const route = useMemo(() => routeOf(answer?.lines), [answer]);
+  const checkpoints = useMemo(() => listOf(answer?.checkpoints), [answer]);
+  const stops = useMemo(() => listOf(answer?.ignitionStops), [answer]);
+
   const mapRef = useRef<MapHandle | null>(null);
   const lineRef = useRef<PolylineHandle | null>(null);
   const drawerRef = useRef<BottomDrawerHandle | null>(null);
-
-  const initialValues: SearchValues = {
-    id_veiculo: params?.id_veiculo,
-    nome_veiculo: params?.nome_veiculo ?? '',
-    ...lastHours(),
-  };
 
   const fit = useCallback(
     (coordinates: LatLng[] | undefined, extraBottom = 0) => {
@@ -93,59 +107,32 @@ export function RouteHistoryProvider({ children }: { children: ReactNode }) {
     [headerHeight],
   );
 
-  const loadRoute = useCallback(
-    async ({ id_veiculo, start_date, end_date }: SearchValues): Promise<RoutePoint[]> => {
-      const search = routeQuery({
-        id_veiculo: Number(id_veiculo),
-        datahorainicial: toBrasiliaText(start_date),
-        datahoraFinal: toBrasiliaText(end_date),
-      });
-      // A new search replaces one still on its way, whose answer then never reaches the screen.
-      await dropSearches(queryClient);
-      let answer: RouteSearchResponse;
-      try {
-        answer = await queryClient.fetchQuery(search);
-      } catch (error) {
-        if (isCancelledError(error)) return [];
-        throw error;
-      }
-      if (answer.success !== true) {
-        // Without a word the user could not tell a failed search from a period without positions.
-        show({ title: 'Erro!', description: answer.message || UNEXPECTED_ERROR, status: 'error' });
-        return [];
-      }
-      const next = routeOf(answer.lines);
-      shownRoute.current = next;
-      setStops(listOf(answer.ignitionStops));
-      setCheckpoints(listOf(answer.checkpoints));
-      setShownRoute(next);
-      return next;
-    },
-    [queryClient, show],
-  );
-
-  const id = params?.id_veiculo;
-  const name = params?.nome_veiculo;
   useEffect(() => {
-    (async () => {
-      if (id != null) {
-        if (name) navigation.setOptions({ title: name });
-        await loadRoute({ id_veiculo: id, nome_veiculo: name ?? '', ...lastHours() });
-      }
-      setLoading(false);
-    })();
+    if (name) navigation.setOptions({ title: name });
     // A search still on its way when the screen closes is dropped, and says nothing.
-    return () => void dropSearches(queryClient);
-    // The first load runs once, when the screen opens.
+    return () => void queryClient.cancelQueries({ queryKey: routeSearchKey }, { revert: false });
+    // The title is set once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Each answer is framed above the open drawer (the map frames the first one once it is ready).
+  useEffect(() => fit(route, DRAWER_HEIGHT), [route, fit]);
+
+  // Without a word the user could not tell a failed search from a period without positions.
+  useEffect(() => {
+    if (isError) show({ title: 'Erro!', description: messageOf(error), status: 'error' });
+    // Once for each failure.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [errorUpdatedAt]);
+
   const handleRoutes = useCallback(
     async (values: SearchValues) => {
-      const next = await loadRoute(values);
-      if (next.length > 0) fit(next, DRAWER_HEIGHT);
+      const next = searchOf(values);
+      // The same search again is asked again; another one replaces the search on its way.
+      if (submitted && sameSearch(next, submitted)) await refetch();
+      else setSubmitted(next);
     },
-    [loadRoute, fit],
+    [submitted, refetch],
   );
 
   const changeMapType = useCallback(async (type: RouteMapType) => {
@@ -167,7 +154,8 @@ export function RouteHistoryProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const value: RouteHistoryContextValue = {
-    isLoading,
+    isLoading: search.isLoading && search.data === undefined && submitted === openingSearch,
+    noPositions: search.isSuccess && route.length === 0,
     route,
     checkpoints,
     stops,
@@ -178,9 +166,9 @@ export function RouteHistoryProvider({ children }: { children: ReactNode }) {
     handleRoutes,
     changeMapType: (type) => void changeMapType(type),
     onMarkerPress,
-    onMapReady: () => fit(shownRoute.current, DRAWER_HEIGHT),
-    onOpenDrawer: () => fit(shownRoute.current, DRAWER_HEIGHT),
-    onCloseDrawer: () => fit(shownRoute.current, 0),
+    onMapReady: () => fit(route, DRAWER_HEIGHT),
+    onOpenDrawer: () => fit(route, DRAWER_HEIGHT),
+    onCloseDrawer: () => fit(route, 0),
   };
 
   return (
