@@ -1,5 +1,6 @@
 import { demo } from './support/backend';
 import { expect, signIn, test } from './support/fixtures';
+import { goOffline } from './support/frames';
 
 test('going offline while signed in warns once; coming back says nothing', async ({ page, context }) => {
   await signIn(page);
@@ -17,7 +18,6 @@ test('going offline while signed in warns once; coming back says nothing', async
 test('the login screen shows no connection notice while offline', async ({ page, context }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
-  await context.setOffline(true);
-  await page.waitForTimeout(500);
+  await goOffline(page, context);
   await expect(page.getByText('Verifique sua conexão com a internet')).toHaveCount(0);
 });

@@ -224,6 +224,7 @@ test("the header's back arrow answers while a toast is shown", async ({ page }) 
 
 test('a closed drawer stays closed when the window is resized, and opens at the new height', async ({ page }) => {
   const casa = (await serverPoints()).find((point) => point.nome_ponto === 'Casa')!;
+  await page.clock.install();
   await openList(page);
   await page.getByTestId(`control-point-card-${casa.id}`).click();
   await expect(nameField(page)).toBeInViewport();
@@ -231,8 +232,8 @@ test('a closed drawer stays closed when the window is resized, and opens at the 
   await page.getByRole('button', { name: 'Fechar painel' }).click();
   await expect(nameField(page)).not.toBeInViewport();
   await page.setViewportSize({ width: 400, height: 700 });
-  // Long enough for the spring to have carried a wrongly opened panel into view.
-  await page.waitForTimeout(1500);
+  // The page's clock runs on long enough for the spring to have carried a wrongly opened panel into view.
+  await page.clock.runFor(1500);
   await expect(nameField(page)).not.toBeInViewport();
   await expect(page.getByRole('button', { name: 'Abrir painel' })).toBeVisible();
 

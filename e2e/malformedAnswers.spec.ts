@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { asCustomer, demo } from './support/backend';
-import { expect, signIn, test } from './support/fixtures';
+import { expect, signIn, signInWithForm, test } from './support/fixtures';
 
 /*
  * The substitute back end always answers well-formed; these flows bend one answer on its way to
@@ -26,7 +26,7 @@ const dialog = (page: Page) => page.getByTestId('alert-dialog');
 
 test('a sign-in answer whose name is a number still reaches home, also after a reload', async ({ page }) => {
   await bend(page, 'auth/login', (body) => ({ ...body, nome_usuario: 42 }));
-  await signIn(page);
+  await signInWithForm(page);
   await expect(page.getByText('Olá, 42')).toBeVisible();
   await page.reload();
   await expect(page.getByText('Olá, 42')).toBeVisible();
@@ -47,7 +47,7 @@ test('a stored name of the wrong kind is dropped: the app starts at home with a 
 
 test('a 2xx sign-in answer without a token says "Tente novamente" and keeps the form', async ({ page }) => {
   await bend(page, 'auth/login', ({ token: _token, ...body }) => body);
-  await signIn(page);
+  await signInWithForm(page);
   await expect(dialog(page).getByRole('heading', { name: 'Tente novamente' })).toBeVisible();
   await expect(dialog(page).getByText('Ocorreu um erro inesperado. Tente novamente')).toBeVisible();
   await dialog(page).getByRole('button', { name: 'OK' }).click();

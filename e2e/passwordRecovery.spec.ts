@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { backend, demo } from './support/backend';
-import { expect, signIn, test } from './support/fixtures';
+import { expect, signInWithForm, test } from './support/fixtures';
 
 const EMAIL_STEP = 'Por favor digite seu e-mail registrado';
 const CODE_STEP = 'Informe o código de confirmação';
@@ -64,7 +64,7 @@ test('a forgotten password is replaced through the e-mailed code, and the new on
   await expect(page.getByText('Senha alterada com sucesso')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
 
-  await signIn(page, demo.email, 'NovaSenha!1');
+  await signInWithForm(page, demo.email, 'NovaSenha!1');
   await expect(page.getByText(`Olá, ${demo.firstName}`)).toBeVisible();
 });
 

@@ -111,12 +111,14 @@ test.describe('leaving the map while its camera still moves', () => {
     test(`going back ${afterMs} ms after the map appears throws nothing`, async ({ page }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
+      // The page's clock moves the camera on by the given time, and then runs out Leaflet's timers.
+      await page.clock.install();
       await openMapFromHome(page);
-      await page.waitForTimeout(afterMs);
+      await page.clock.runFor(afterMs);
       await page.getByRole('link', { name: /back|Voltar/ }).click();
       await expect(page.getByText(`Olá, ${demo.firstName}`)).toBeVisible();
       // Leaflet's own timers end within a second of the last move.
-      await page.waitForTimeout(1000);
+      await page.clock.runFor(1000);
       expect(errors).toEqual([]);
     });
   }

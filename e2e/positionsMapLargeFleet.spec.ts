@@ -45,6 +45,27 @@ const clusterCounts = (page: Page) =>
     .allInnerTexts()
     .then((texts) => texts.map(Number));
 
+/** The camera has stopped: every marker stands where it stood at the poll before, with the same text. */
+async function cameraSettled(page: Page) {
+  const markers = page.locator('[data-testid="cluster-marker"], [data-testid^="vehicle-marker-"]');
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(
+        await markers.evaluateAll((elements) =>
+          elements.map((element) => {
+            const { x, y } = element.getBoundingClientRect();
+            return [Math.round(x), Math.round(y), element.textContent];
+          }),
+        ),
+      );
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
 /** The vehicles the map draws, alone or in clusters. */
 async function drawnTotal(page: Page): Promise<number> {
   const alone = await vehicleMarkers(page).count();
@@ -76,7 +97,9 @@ test('pressing clusters zooms in until their vehicles stand apart, each under it
   const fleet: Vehicle[] = (await (await asCustomer(LARGE_FLEET)).get('report/v2/BUSCA_VEICULOS')).dados;
   const names = new Map(fleet.map((vehicle) => [`vehicle-marker-${vehicle.id_veiculo}`, vehicle.nome_veiculo]));
   await openLargeFleetMap(page);
-  await expect(clusters(page).first()).toBeVisible();
+  // The camera first frames the whole fleet, which gathers into clusters what the first view drew alone.
+  await expect.poll(() => drawnTotal(page)).toBe(fleet.length);
+  await cameraSettled(page);
 
   for (let press = 0; press < 8 && (await vehicleMarkers(page).count()) === 0; press++) {
     const cluster = await middleCluster(page);
@@ -84,6 +107,7 @@ test('pressing clusters zooms in until their vehicles stand apart, each under it
     await cluster.click();
     // Once the camera has zoomed in, the cluster pressed has split.
     await expect.poll(() => clusters(page).allInnerTexts()).not.toEqual(before);
+    await cameraSettled(page);
   }
 
   const marker = vehicleMarkers(page).first();

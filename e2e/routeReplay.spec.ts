@@ -233,6 +233,8 @@ test('the player plays a minute of the trip a second at 1x, faster at each rate,
 });
 
 test('the camera follows the vehicle while on, and stays where it is once off', async ({ page }) => {
+  // On the page's clock from the start, the map's camera moves only as far as the flow runs it.
+  await page.clock.install();
   const trip = await searchDay(page);
   const [first, far] = farApart(trip.positions);
   await expect(followSwitch(page)).toBeChecked();
@@ -241,7 +243,7 @@ test('the camera follows the vehicle while on, and stays where it is once off', 
   await expect(vehicle(page)).toBeAttached();
   await expect.poll(() => offCentre(page)).toBeLessThan(12);
   await playButton(page).click();
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   await pauseButton(page).click();
   await expect.poll(() => offCentre(page)).toBeLessThan(12);
 
@@ -249,7 +251,8 @@ test('the camera follows the vehicle while on, and stays where it is once off', 
   await expect(followSwitch(page)).not.toBeChecked();
   const mapBefore = await centreOf(page.getByTestId('route-oldest'));
   await seekTo(page, shareOf(clockMs(far.pData), trip));
-  await page.waitForTimeout(500);
+  // Twice the time a camera move to the vehicle takes.
+  await page.clock.runFor(500);
   // The map has not moved: its own markers stand where they stood, and the vehicle left the centre.
   expect(distance(await centreOf(page.getByTestId('route-oldest')), mapBefore)).toBeLessThan(1);
   expect(await offCentre(page)).toBeGreaterThan(30);

@@ -1,8 +1,8 @@
 import { backend, demo } from './support/backend';
-import { expect, signIn, test } from './support/fixtures';
+import { expect, signInWithForm, test } from './support/fixtures';
 
 test('the demo customer signs in and is greeted by first name', async ({ page }) => {
-  await signIn(page);
+  await signInWithForm(page);
   await expect(page.getByText(`Olá, ${demo.firstName}`)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Notificações' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sair do aplicativo' })).toBeVisible();
@@ -16,7 +16,7 @@ test('the demo customer signs in and is greeted by first name', async ({ page })
 });
 
 test('a wrong password gives "Tente novamente" with the server message and keeps the form', async ({ page }) => {
-  await signIn(page, demo.email, 'errada123');
+  await signInWithForm(page, demo.email, 'errada123');
   const dialog = page.getByTestId('alert-dialog');
   await expect(dialog.getByText('Tente novamente')).toBeVisible();
   await expect(dialog.getByText('E-mail ou senha incorretos')).toBeVisible();
@@ -36,7 +36,7 @@ test('empty fields show "Obrigatório" twice and send nothing, then follow the t
 });
 
 test('a reload stays signed in', async ({ page }) => {
-  await signIn(page);
+  await signInWithForm(page);
   await expect(page.getByText(`Olá, ${demo.firstName}`)).toBeVisible();
   await page.reload();
   await expect(page.getByText(`Olá, ${demo.firstName}`)).toBeVisible();
@@ -44,7 +44,7 @@ test('a reload stays signed in', async ({ page }) => {
 });
 
 test('"Sair" signs out to the login screen and later requests carry no token', async ({ page }) => {
-  await signIn(page);
+  await signInWithForm(page);
   await page.getByRole('button', { name: 'Sair do aplicativo' }).click();
   const dialog = page.getByTestId('exit-dialog');
   await expect(dialog.getByText('Deseja realmente sair do aplicativo?')).toBeVisible();
@@ -60,7 +60,7 @@ test('"Sair" signs out to the login screen and later requests carry no token', a
   expect(logout.query.token).toBeTruthy();
 
   // The next request, a failed sign-in, goes out without the old token.
-  await signIn(page, demo.email, 'errada123');
+  await signInWithForm(page, demo.email, 'errada123');
   await expect(page.getByText('Tente novamente')).toBeVisible();
   const logins = await backend.requests('/app/auth/login');
   const last = logins[logins.length - 1];
@@ -72,13 +72,13 @@ test('"Sair" signs out to the login screen and later requests carry no token', a
 
 test('a stopped back end gives "Erro de conexão"', async ({ page }) => {
   await page.route('**/app/auth/login*', (route) => route.abort('connectionrefused'));
-  await signIn(page);
+  await signInWithForm(page);
   await expect(page.getByText('Tente novamente')).toBeVisible();
   await expect(page.getByText('Erro de conexão')).toBeVisible();
 });
 
 test('a server failure with only "menssage" shows that text', async ({ page }) => {
   await backend.fault({ path: '/app/auth/login', kind: 'status', status: 400, menssage: 'Conta bloqueada' });
-  await signIn(page);
+  await signInWithForm(page);
   await expect(page.getByText('Conta bloqueada')).toBeVisible();
 });

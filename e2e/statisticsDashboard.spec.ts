@@ -41,6 +41,11 @@ async function expectDrawn(chart: Locator, name: string) {
     .toBeGreaterThan(3_000);
 }
 
+/** The chart has its fonts and its values have grown in: it changes no more by itself and takes gestures. */
+async function expectSettled(chart: Locator) {
+  await expect(chart).toHaveAttribute('aria-busy', 'false', { timeout: 15_000 });
+}
+
 /** How many pixels in the columns from `fromX` up to `toX` match the test. */
 function countPixels(image: Pixels, match: (r: number, g: number, b: number) => boolean, fromX = 0, toX = image.width) {
   let count = 0;
@@ -106,16 +111,12 @@ test('the dashboard shows the summary, then a chosen vehicle with its three char
   }
   await page.screenshot({ path: test.info().outputPath('dashboard.png'), fullPage: true });
 
-  // A pinch zooms the chart in without blanking it. The chart takes gestures a moment after it is
-  // drawn: a pinch that lands before that changes nothing, so the fingers try again.
+  // A pinch zooms the settled chart in without blanking it.
   const speed = page.getByTestId('speed-chart');
+  await expectSettled(speed);
   const before = await speed.screenshot();
-  await expect
-    .poll(async () => {
-      await pinchOut(page, speed);
-      return (await speed.screenshot()).equals(before);
-    })
-    .toBe(false);
+  await pinchOut(page, speed);
+  await expect.poll(async () => (await speed.screenshot()).equals(before)).toBe(false);
   await expectDrawn(speed, 'speed-chart-zoomed');
 });
 
@@ -247,11 +248,16 @@ test('the speed chart labels its Y axis, as the battery chart does', async ({ pa
   for (const chart of ['speed-chart', 'voltage-chart']) {
     const target = page.getByTestId(chart);
     await expectDrawn(target, chart);
-    // Let the values finish growing in.
-    await page.waitForTimeout(1_200);
-    const image = await pixelsOf(page, target);
-    const labels = countPixels(image, isInk, 0, yAxisColumn(image) - 1);
-    expect(labels, `labels left of the ${chart} Y axis`).toBeGreaterThan(40);
+    await expectSettled(target);
+    await expect
+      .poll(
+        async () => {
+          const image = await pixelsOf(page, target);
+          return countPixels(image, isInk, 0, yAxisColumn(image) - 1);
+        },
+        { message: `labels left of the ${chart} Y axis` },
+      )
+      .toBeGreaterThan(40);
   }
 });
 
@@ -259,20 +265,23 @@ test('holding a finger on a chart shows the touched value and the chart stays dr
   const { vehicle } = await firstVehicle();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
+  // The page's clock, so that the finger is held down for a set time without the test sleeping.
+  await page.clock.install();
   await openDashboard(page);
   await chooseVehicle(page, vehicle.nome_veiculo);
 
   for (const chart of ['speed-chart', 'usage-chart']) {
     const target = page.getByTestId(chart);
     await expectDrawn(target, chart);
-    await page.waitForTimeout(1_200);
+    await expectSettled(target);
     expect(countPixels(await pixelsOf(page, target), isMarkerBox)).toBeLessThan(20);
 
     const box = (await target.boundingBox())!;
     // Near the right edge, where a centred marker box would run off the canvas.
     await page.mouse.move(box.x + box.width * 0.9, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(300);
+    // Held past the chart's long-press delay.
+    await page.clock.runFor(300);
     await page.mouse.move(box.x + box.width * 0.92, box.y + box.height / 2, { steps: 4 });
 
     await expectDrawn(target, `${chart}-pressed`);

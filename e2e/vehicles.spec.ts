@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { asCustomer, backend } from './support/backend';
 import { expect, signIn, test } from './support/fixtures';
+import { twoFrames } from './support/frames';
 
 const PATH = '/app/report/v2/BUSCA_VEICULOS';
 const SEARCH = 'Pesquise descrição do veículo';
@@ -159,11 +160,11 @@ test('a slow answer for an earlier search never replaces the list of the newer o
   await field.fill('str');
   for (const vehicle of str) await expect(card(page, vehicle)).toBeVisible();
 
-  const savAnswered = page.waitForResponse((response) => isSav(new URL(response.url())));
+  const savAnswered = page.waitForEvent('requestfinished', (request) => isSav(new URL(request.url())));
   releaseSav();
   await savAnswered;
-  // Time for a late answer to reach the screen, if it could.
-  await page.waitForTimeout(500);
+  // The late answer has been handled: had it reached the list, the list would show it now.
+  await twoFrames(page);
   await expect(page.getByTestId(/^vehicle-card-/)).toHaveCount(str.length);
   for (const vehicle of str) await expect(card(page, vehicle)).toBeVisible();
   await expect(page.getByText('Nenhum veículo encontrado')).toHaveCount(0);

@@ -6,6 +6,7 @@ export const demo = {
   firstName: 'Maria',
 };
 
+// Each worker's fixture sets the address of that worker's own back end.
 const api = () => {
   const base = process.env.E2E_API;
   if (!base) throw new Error('E2E_API is not set: run the flows through the Playwright config');
@@ -50,14 +51,31 @@ export const backend = {
     (await call('GET', `/__dev/outbox?email=${encodeURIComponent(email)}`)).messages,
 };
 
-/** Calls the telemetry API as the given customer, the way the app would. */
-export async function asCustomer(email = demo.email, password = demo.password) {
+/** The sign-in answer of the telemetry API, as the app receives it. */
+export interface SignInAnswer {
+  token: string;
+  id_usuario?: unknown;
+  usr_lgn?: unknown;
+  id_cliente?: unknown;
+  tipo_usuario?: unknown;
+  nome_usuario?: unknown;
+  is_prime?: unknown;
+}
+
+/** Signs the customer in through the API, the way the app's login screen does. */
+export async function logIn(email = demo.email, password = demo.password): Promise<SignInAnswer> {
   const login = await fetch(`${api()}/app/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ drvnLogin: email, drvnSenha: password, tenant: 'dravin' }),
   });
-  const { token } = (await login.json()) as { token: string };
+  if (!login.ok) throw new Error(`signing ${email} in answered ${login.status}`);
+  return (await login.json()) as SignInAnswer;
+}
+
+/** Calls the telemetry API as the given customer, the way the app would. */
+export async function asCustomer(email = demo.email, password = demo.password) {
+  const { token } = await logIn(email, password);
   return {
     get: async (path: string) =>
       (await fetch(`${api()}/app/${path}${path.includes('?') ? '&' : '?'}token=${token}`)).json(),

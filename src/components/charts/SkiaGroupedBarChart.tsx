@@ -8,6 +8,7 @@ import { BarGroup, CartesianChart, useChartPressState, type ChartBounds, type Po
 import { theme } from '../../theme/theme';
 import { chartFrame, chartPadding, hiddenGrid } from './axisStyle';
 import { useChartFont } from './chartFonts';
+import { useChartReady } from './chartReady';
 import type { BarSeries, GroupedBarChartProps } from './chartTypes';
 import { GROW } from './growAnimation';
 import { atBaseline, useGrown } from './growIn';
@@ -29,6 +30,7 @@ interface BarsProps {
   points: Record<string, PointsArray>;
   chartBounds: ChartBounds;
   onGroupWidth(width: number): void;
+  onGrownIn(): void;
 }
 
 const samePoints = (before: PointsArray, after: PointsArray) =>
@@ -41,6 +43,7 @@ function sameBars(before: BarsProps, after: BarsProps) {
   return (
     before.series === after.series &&
     before.onGroupWidth === after.onGroupWidth &&
+    before.onGrownIn === after.onGrownIn &&
     bounds.every((side) => before.chartBounds[side] === after.chartBounds[side]) &&
     before.series.every((bar) => samePoints(before.points[bar.key], after.points[bar.key]))
   );
@@ -50,8 +53,8 @@ function sameBars(before: BarsProps, after: BarsProps) {
  * The groups of bars, grown up from the X axis when the chart first shows. The bar group rebuilds its
  * paths at every render, which restarts their animation, so it renders again only when a bar moves.
  */
-const GrowingBars = memo(function GrowingBars({ series, points, chartBounds, onGroupWidth }: BarsProps) {
-  const grown = useGrown();
+const GrowingBars = memo(function GrowingBars({ series, points, chartBounds, onGroupWidth, onGrownIn }: BarsProps) {
+  const grown = useGrown(onGrownIn);
   return (
     <BarGroup
       chartBounds={chartBounds}
@@ -97,6 +100,7 @@ export default function SkiaGroupedBarChart({
   const touched = useDerivedValue(() => keys.map((key) => formatY(press.y[key].value.value)).join('  '));
   const markerY = useSharedValue(MARKER_Y);
   const highlightX = useDerivedValue(() => press.x.position.value - groupWidth / 2);
+  const { ready, onGrownIn } = useChartReady(Boolean(xFont && yFont && markerFont));
 
   return (
     <GestureHandlerRootView style={{ height }}>
@@ -106,6 +110,7 @@ export default function SkiaGroupedBarChart({
         accessible
         accessibilityRole="image"
         accessibilityLabel={accessibilityLabel}
+        aria-busy={!ready}
       >
         <CartesianChart
           data={data}
@@ -139,7 +144,13 @@ export default function SkiaGroupedBarChart({
                   color={HIGHLIGHT}
                 />
               )}
-              <GrowingBars series={series} points={points} chartBounds={chartBounds} onGroupWidth={setGroupWidth} />
+              <GrowingBars
+                series={series}
+                points={points}
+                chartBounds={chartBounds}
+                onGroupWidth={setGroupWidth}
+                onGrownIn={onGrownIn}
+              />
               {isActive && markerFont && (
                 <PressMarker x={press.x.position} y={markerY} text={touched} font={markerFont} plot={chartBounds} />
               )}

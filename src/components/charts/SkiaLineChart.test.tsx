@@ -35,6 +35,7 @@ async function drawChart(props: Partial<LineChartProps> & Pick<LineChartProps, '
   await act(async () => canvas.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 300 } } }));
   const paths = () => nodes((node) => node.type === 'skPath').map((node) => node.props.path.value.toSVGString());
   return {
+    busy: () => chart.getByLabelText('Velocidade').props['aria-busy'],
     yLabels: () => nodes((node) => node.type === 'skText' && /^\d+$/.test(node.props.text)),
     xLabels: () => nodes((node) => node.type === 'skText' && /:/.test(node.props.text)).map((node) => node.props.text),
     line: () => paths()[0] as string,
@@ -89,6 +90,20 @@ test.each(['line', 'dots'] as const)('values grow up from the X axis over a seco
     expect(y).toBeGreaterThan(grown[index] - 0.01);
   });
   expect(partway).not.toEqual(grown);
+});
+
+test('the chart is busy while its values grow in and settled once they stand still', async () => {
+  const chart = await drawChart({ data: [10, 50, 30].map((y, hour) => ({ x: hour * 6 * HOUR, y })) });
+  expect(chart.busy()).toBe(true);
+  await act(() => jest.advanceTimersByTimeAsync(16));
+  await act(() => jest.advanceTimersByTimeAsync(900));
+  expect(chart.busy()).toBe(true);
+
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  expect(chart.busy()).toBe(false);
+  const settled = chart.line();
+  await act(() => jest.advanceTimersByTimeAsync(1_000));
+  expect(chart.line()).toBe(settled);
 });
 
 test('crowded readings draw the line without dots; readings far apart keep theirs', async () => {

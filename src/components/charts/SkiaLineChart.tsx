@@ -9,6 +9,7 @@ import { formatMarkerNumber } from '../../numbers/ptBrNumbers';
 import { theme } from '../../theme/theme';
 import { chartFrame, chartPadding, hiddenGrid, yTickOptions } from './axisStyle';
 import { useChartFont, useItalicChartFont } from './chartFonts';
+import { useChartReady } from './chartReady';
 import type { LineChartProps } from './chartTypes';
 import { GROW } from './growAnimation';
 import { atBaseline, useGrown } from './growIn';
@@ -24,11 +25,12 @@ interface PlotProps {
   curve: LineChartProps['curve'];
   pointRadius: number;
   lineWidth: number;
+  onGrownIn(): void;
 }
 
 /** The line and its point circles, grown up from the X axis when the chart first shows. */
-function LinePlot({ points, baseline, color, curve, pointRadius, lineWidth }: PlotProps) {
-  const grown = useGrown();
+function LinePlot({ points, baseline, color, curve, pointRadius, lineWidth, onGrownIn }: PlotProps) {
+  const grown = useGrown(onGrownIn);
   const drawn = useMemo(() => (grown ? points : atBaseline(points, baseline)), [grown, points, baseline]);
   // Dots closer than their own width would overlap into spikes.
   const dots = useMemo(() => separateDots(drawn, pointRadius * 2 + 2), [drawn, pointRadius]);
@@ -76,6 +78,7 @@ export default function SkiaLineChart({
   const xTicks = useMemo(() => timeTicks(times.first, times.last), [times]);
   // The chart would otherwise stretch its X range to the ticks and cut the data beyond them.
   const domain = xTicks.length > 0 ? { x: [times.first, times.last] as [number, number], y: yDomain } : { y: yDomain };
+  const { ready, onGrownIn } = useChartReady(Boolean(xFont && yFont && markerFont));
 
   return (
     <GestureHandlerRootView style={{ height }}>
@@ -85,6 +88,7 @@ export default function SkiaLineChart({
         accessible
         accessibilityRole="image"
         accessibilityLabel={accessibilityLabel}
+        aria-busy={!ready}
       >
         {yUnit ? (
           <Text style={styles.unit} testID={testID ? `${testID}-unit` : undefined}>
@@ -121,6 +125,7 @@ export default function SkiaLineChart({
                 curve={curve}
                 pointRadius={pointRadius}
                 lineWidth={lineWidth}
+                onGrownIn={onGrownIn}
               />
               {markX !== undefined && Number.isFinite(markX) ? (
                 <XMark x={xScale(markX)} top={chartBounds.top} bottom={chartBounds.bottom} />
