@@ -23,8 +23,10 @@ import { createAccessor } from '../../contexts/createAccessor';
 import { useToast } from '../../contexts/toast/ToastProvider';
 import { theme } from '../../theme/theme';
 import { DRAWER_HEIGHT, LATITUDE_OFFSET } from './latitudeOffset';
-import { listOf, routeOf, type RoutePoint } from './routePoint';
-import { lastHours, type SearchValues } from './searchValues';
+import { joinParts, partDay, periodParts } from './routeParts';
+import type { RoutePoint } from './routePoint';
+import { lastHours, searchedPeriod, type SearchValues } from './searchValues';
+import type { SearchedTrip } from './trip/searchedTrip';
 import { TripProvider } from './trip/TripProvider';
 
 export type RouteMapType = MapType | 'street';
@@ -69,6 +71,7 @@ export function RouteHistoryProvider({ children }: { children: ReactNode }) {
   const [route, setShownRoute] = useState<RoutePoint[]>([]);
   const [checkpoints, setCheckpoints] = useState<RoutePosition[]>([]);
   const [stops, setStops] = useState<IgnitionStop[]>([]);
+  const [searched, setSearched] = useState<SearchedTrip>();
 
   // Read by the map and drawer callbacks, which may run before the render that holds the new route.
   const shownRoute = useRef<RoutePoint[]>([]);
@@ -96,32 +99,48 @@ export function RouteHistoryProvider({ children }: { children: ReactNode }) {
   );
 
   const loadRoute = useCallback(
-    async ({ id_veiculo, start_date, end_date }: SearchValues): Promise<RoutePoint[]> => {
-      const search = routeQuery({
-        id_veiculo: Number(id_veiculo),
-        datahorainicial: routeDate(start_date),
-        datahoraFinal: routeDate(end_date),
-      });
+    async ({ id_veiculo, nome_veiculo, start_date, end_date }: SearchValues): Promise<RoutePoint[]> => {
+      const searchedAt = new Date();
+      const parts = periodParts(start_date, end_date);
+      const searches = parts.map(({ from, to }) =>
+        routeQuery({ id_veiculo: Number(id_veiculo), datahorainicial: routeDate(from), datahoraFinal: routeDate(to) }),
+      );
       // A new search replaces one still on its way, whose answer then never reaches the screen.
       await dropSearches(queryClient);
-      let answer: RouteSearchResponse;
+      let answers: RouteSearchResponse[];
       try {
-        answer = await queryClient.fetchQuery(search);
+        answers = await Promise.all(searches.map((search) => queryClient.fetchQuery(search)));
       } catch (error) {
         if (isCancelledError(error)) return [];
         throw error;
       }
-      if (answer.success !== true) {
+      const joined = joinParts(parts, answers);
+      if (joined.failed.length === parts.length) {
         // Without a word the user could not tell a failed search from a period without positions.
-        show({ title: 'Erro!', description: answer.message || UNEXPECTED_ERROR, status: 'error' });
+        show({ title: 'Erro!', description: joined.failed[0].message || UNEXPECTED_ERROR, status: 'error' });
         return [];
       }
-      const next = routeOf(answer.lines);
-      shownRoute.current = next;
-      setStops(listOf(answer.ignitionStops));
-      setCheckpoints(listOf(answer.checkpoints));
-      setShownRoute(next);
-      return next;
+      if (joined.failed.length > 0) {
+        const days = joined.failed.map(({ part }) => partDay(part)).join(', ');
+        const { message } = joined.failed[0];
+        show({
+          title: 'Erro!',
+          description: `Não foi possível carregar ${joined.failed.length === 1 ? 'o dia' : 'os dias'} ${days}: ${message || UNEXPECTED_ERROR}. Os outros dias estão no mapa.`,
+          status: 'error',
+        });
+      }
+      shownRoute.current = joined.route;
+      setSearched({
+        vehicleId: Number(id_veiculo),
+        vehicleName: nome_veiculo,
+        from: start_date,
+        to: end_date,
+        period: searchedPeriod(start_date, end_date, searchedAt),
+      });
+      setStops(joined.stops);
+      setCheckpoints(joined.checkpoints);
+      setShownRoute(joined.route);
+      return joined.route;
     },
     [queryClient, show],
   );
@@ -187,7 +206,7 @@ export function RouteHistoryProvider({ children }: { children: ReactNode }) {
 
   return (
     <RouteHistoryContext.Provider value={value}>
-      <TripProvider route={route} stops={stops} mapRef={mapRef}>
+      <TripProvider route={route} stops={stops} searched={searched} mapRef={mapRef}>
         {children}
       </TripProvider>
     </RouteHistoryContext.Provider>

@@ -11,17 +11,53 @@ export type SearchField = 'id_veiculo' | 'start_date' | 'end_date';
 export type SearchErrors = Partial<Record<SearchField, string>>;
 
 const HOUR_MS = 3_600_000;
-const LONGEST_PERIOD_MS = 28 * HOUR_MS;
+const DAY_MS = 24 * HOUR_MS;
+/** Longer than a day is searched day by day. */
+export const LONGEST_PERIOD_MS = 7 * DAY_MS;
 
 export const REQUIRED = 'Campo obrigatório';
 export const INVALID_VEHICLE = 'Veículo inválido';
-export const PERIOD_TOO_LONG = 'Período entre data final e data inicial não pode ser maior que 24 horas';
+export const PERIOD_TOO_LONG = 'Período entre data final e data inicial não pode ser maior que 7 dias';
 export const START_AFTER_END = 'Data inicial não pode ser posterior à Data final';
 export const END_AFTER_TODAY = 'Data final não pode ser posterior ao dia de hoje';
 
 /** The last three hours up to now. */
 export function lastHours(now = new Date()): Pick<SearchValues, 'start_date' | 'end_date'> {
   return { start_date: new Date(now.getTime() - 3 * HOUR_MS), end_date: now };
+}
+
+export type QuickPeriod = 'Hoje' | 'Ontem' | 'Últimas 24 h' | 'Últimos 7 dias';
+export const QUICK_PERIODS: readonly QuickPeriod[] = ['Hoje', 'Ontem', 'Últimas 24 h', 'Últimos 7 dias'];
+
+const midnightOf = (date: Date, days = 0) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+const lastSecondBefore = (date: Date) => new Date(date.getTime() - 1000);
+
+/** The period a quick choice stands for: whole calendar days, or hours back from now. */
+export function quickPeriod(choice: QuickPeriod, now = new Date()): Pick<SearchValues, 'start_date' | 'end_date'> {
+  switch (choice) {
+    case 'Hoje':
+      return { start_date: midnightOf(now), end_date: lastSecondBefore(midnightOf(now, 1)) };
+    case 'Ontem':
+      return { start_date: midnightOf(now, -1), end_date: lastSecondBefore(midnightOf(now)) };
+    case 'Últimas 24 h':
+      return { start_date: new Date(now.getTime() - DAY_MS), end_date: now };
+    case 'Últimos 7 dias':
+      return { start_date: new Date(now.getTime() - 7 * DAY_MS), end_date: now };
+  }
+}
+
+/** The searched period as wall-clock milliseconds; what lies after the search is not known yet. */
+export function searchedPeriod(from: Date, to: Date, searchedAt: Date) {
+  const wallClock = (date: Date) =>
+    Date.UTC(
+      date.getFullYear(),
+      date.getMonth(),
+      date.getDate(),
+      date.getHours(),
+      date.getMinutes(),
+      date.getSeconds(),
+    );
+  return { start: wallClock(from), end: wallClock(to.getTime() < searchedAt.getTime() ? to : searchedAt) };
 }
 
 const isDate = (value: unknown): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
@@ -32,10 +68,7 @@ function endOfDay(now: Date): Date {
   return end;
 }
 
-/**
- * The first broken rule of each field. The period may reach 28 hours although the message says 24; every bound is
- * inclusive, and "today" is the day of `now`.
- */
+/** The first broken rule of each field. Every bound is inclusive, and "today" is the day of `now`. */
 export function validateSearch(values: Partial<SearchValues>, now = new Date()): SearchErrors {
   const errors: SearchErrors = {};
   const { id_veiculo, start_date, end_date } = values;
