@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { signIn, startServer, type TestServer } from '../testing/startServer';
+import { describe, it } from 'node:test';
+import { signedInServer } from '../testing/signedInServer';
 
 describe('address lookup', () => {
-  let server: TestServer;
-  let token: string;
-  before(async () => {
-    server = await startServer();
-    token = await signIn(server);
-  });
-  after(() => server.close());
+  const server = signedInServer();
 
-  const lookup = async (query: string, as = token) => {
+  const lookup = async (query: string, as = server.token) => {
     const response = await server.get(`/app/report/search/address?token=${as}${query}`);
     return { status: response.status, body: (await response.json()) as Record<string, unknown> };
   };

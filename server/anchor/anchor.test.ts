@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { simVehicle } from '../fleet/catalogue';
 import { haversineMeters } from '../fleet/geo';
 import { positionsBetween } from '../fleet/simulate';
-import { signIn, startServer, TEST_SETTINGS, type TestServer } from '../testing/startServer';
+import { signIn, TEST_SETTINGS } from '../testing/startServer';
+import { signedInServer } from '../testing/signedInServer';
 import type { VehicleRecord } from '../vehicles/vehicleRecord';
 import { ANCHOR_RADIUS_METERS } from './anchorWatch';
 
@@ -13,21 +14,15 @@ const LATE_EVENING = Date.UTC(2025, 5, 12, 2, 55);
 const VEHICLE = 1001;
 
 describe('anchor', () => {
-  let server: TestServer;
-  let token: string;
   let clock = NIGHT;
-  before(async () => {
-    server = await startServer({ now: () => clock });
-    token = await signIn(server);
-  });
-  after(() => server.close());
+  const server = signedInServer({ now: () => clock });
 
   const call = async (path: string, query: string) => {
-    const response = await server.get(`/app/anchor/${path}?token=${token}&${query}`);
+    const response = await server.get(`/app/anchor/${path}?token=${server.token}&${query}`);
     return { status: response.status, body: await response.json() };
   };
   const vehicle = async () => {
-    const response = await server.get(`/app/report/v2/BUSCA_VEICULOS?token=${token}&vei_id=${VEHICLE}`);
+    const response = await server.get(`/app/report/v2/BUSCA_VEICULOS?token=${server.token}&vei_id=${VEHICLE}`);
     return ((await response.json()) as { dados: VehicleRecord[] }).dados[0];
   };
   const events = () => server.database.prepare('SELECT vehicle_id, kind, time, latitude, longitude FROM events').all();

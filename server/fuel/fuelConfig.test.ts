@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { signIn, startServer, TEST_SETTINGS, type TestServer } from '../testing/startServer';
+import { describe, it } from 'node:test';
+import { signIn, TEST_SETTINGS } from '../testing/startServer';
+import { signedInServer } from '../testing/signedInServer';
 
 interface FuelConfig {
   vei_id: number;
@@ -11,24 +12,15 @@ interface FuelConfig {
 }
 
 describe('fuel settings', () => {
-  let server: TestServer;
-  let token: string;
-  before(async () => {
-    server = await startServer();
-  });
-  beforeEach(async () => {
-    await server.post('/__dev/reset', {});
-    token = await signIn(server);
-  });
-  after(() => server.close());
+  const server = signedInServer({ resetEach: true });
 
-  const configs = async (as = token) => {
+  const configs = async (as = server.token) => {
     const response = await server.get(`/app/registration/fueltype?token=${as}`);
     assert.equal(response.status, 200);
     return ((await response.json()) as { vehicle: FuelConfig[] }).vehicle;
   };
   const save = (body: Record<string, unknown>) =>
-    server.post(`/app/registration/fueltype?token=${token}`, {
+    server.post(`/app/registration/fueltype?token=${server.token}`, {
       typeOfFuelId: 2,
       typeOfFuel: '',
       km: '7,5',
@@ -63,7 +55,7 @@ describe('fuel settings', () => {
 
   it('lists the fuel types, or just the one asked for', async () => {
     const types = async (query: string) => {
-      const response = await server.get(`/app/registration/typesOfFuel?token=${token}${query}`);
+      const response = await server.get(`/app/registration/typesOfFuel?token=${server.token}${query}`);
       return { status: response.status, body: await response.json() };
     };
     assert.deepEqual((await types('')).body, {

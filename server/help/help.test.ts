@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { signIn, startServer, type TestServer } from '../testing/startServer';
+import { describe, it } from 'node:test';
+import { signedInServer } from '../testing/signedInServer';
 
 const ORIGIN = { Origin: 'http://localhost:8081' };
 
 describe('help: questions and manual', () => {
-  let server: TestServer;
-  let token: string;
-  before(async () => {
-    server = await startServer();
-    token = await signIn(server);
-  });
-  after(() => server.close());
+  const server = signedInServer();
 
   it('lists categories with their questions, statistics among them, to a signed-in user', async () => {
-    const response = await server.get(`/app/report/commomquestion?token=${token}`, { headers: ORIGIN });
+    const response = await server.get(`/app/report/commomquestion?token=${server.token}`, { headers: ORIGIN });
     assert.equal(response.status, 200);
     assert.equal(response.headers.get('access-control-allow-origin'), ORIGIN.Origin);
     const { questions } = (await response.json()) as {
@@ -52,7 +46,7 @@ describe('help: questions and manual', () => {
   });
 
   it('names the login link as the login screen shows it', async () => {
-    const { questions } = (await (await server.get(`/app/report/commomquestion?token=${token}`)).json()) as {
+    const { questions } = (await (await server.get(`/app/report/commomquestion?token=${server.token}`)).json()) as {
       questions: { asks: { answer: string }[] }[];
     };
     const answers = questions.flatMap((module) => module.asks.map((ask) => ask.answer)).join('\n');

@@ -74,6 +74,15 @@ describe('faults chosen by tests', () => {
   });
 });
 
+/** Resolves once the server's request log holds a request to the path. */
+async function logged(server: TestServer, path: string): Promise<void> {
+  for (;;) {
+    const { requests } = (await (await server.get(`/__dev/requests?path=${path}`)).json()) as { requests: unknown[] };
+    if (requests.length > 0) return;
+    await new Promise(setImmediate);
+  }
+}
+
 describe('closing the server', () => {
   it('ends hung and delayed requests instead of waiting for them', async () => {
     const server = await startServer({ socket: true });
@@ -82,7 +91,8 @@ describe('closing the server', () => {
     const outcomes = [server.post('/app/auth/code', {}), server.post('/app/auth/logout', {})].map((request) =>
       assert.rejects(request, TypeError),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Both requests are logged before their fault plays: once they are in the log, both are held.
+    await Promise.all(['/app/auth/code', '/app/auth/logout'].map((path) => logged(server, path)));
     await server.close();
     await Promise.all(outcomes);
   });

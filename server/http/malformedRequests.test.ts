@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { connect } from 'node:net';
 import { after, before, describe, it } from 'node:test';
-import { DEMO, signIn, startServer, type TestServer } from '../testing/startServer';
+import { DEMO, startServer, type TestServer } from '../testing/startServer';
+import { signedInServer } from '../testing/signedInServer';
 import { BODY_LIMIT_BYTES } from './jsonBody';
 
 /** Sends bytes exactly as written (fetch would refuse or repair them) and gives the status of the answer. */
@@ -91,17 +92,11 @@ describe('malformed requests', () => {
 });
 
 describe('requests from other sites', () => {
-  let server: TestServer;
-  let token: string;
   const foreign = { Origin: 'http://evil.example' };
-  before(async () => {
-    server = await startServer();
-    token = await signIn(server);
-  });
-  after(() => server.close());
+  const server = signedInServer();
 
   it('refuses a state-changing request with a foreign origin, and allows the app and the phones', async () => {
-    const point = `id_veiculo=1001&latitude=-3.7&longitude=-38.5&token=${token}`;
+    const point = `id_veiculo=1001&latitude=-3.7&longitude=-38.5&token=${server.token}`;
     const refused: [string, RequestInit][] = [
       ['/app/auth/login', { method: 'POST', body: JSON.stringify(DEMO) }],
       ['/__dev/reset', { method: 'POST', body: '{}' }],
@@ -115,7 +110,7 @@ describe('requests from other sites', () => {
     }
     assert.deepEqual(server.database.prepare('SELECT COUNT(*) AS n FROM anchors').get(), { n: 0 });
 
-    const reading = await server.get(`/app/report/v2/BUSCA_VEICULOS?token=${token}`, { headers: foreign });
+    const reading = await server.get(`/app/report/v2/BUSCA_VEICULOS?token=${server.token}`, { headers: foreign });
     assert.equal(reading.status, 200, 'a read is answered, though the browser keeps it from the page');
     assert.equal(reading.headers.get('access-control-allow-origin'), null);
     for (const headers of [{ Origin: 'http://localhost:8081' }, {}] as Record<string, string>[]) {

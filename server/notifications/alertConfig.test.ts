@@ -1,28 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { signIn, startServer, TEST_SETTINGS, type TestServer } from '../testing/startServer';
+import { describe, it } from 'node:test';
+import { signIn, TEST_SETTINGS } from '../testing/startServer';
+import { signedInServer } from '../testing/signedInServer';
 import type { AlertConfig } from './alertConfigs';
 
 describe('alert settings', () => {
-  let server: TestServer;
-  let token: string;
-  before(async () => {
-    server = await startServer();
-  });
-  beforeEach(async () => {
-    await server.post('/__dev/reset', {});
-    token = await signIn(server);
-  });
-  after(() => server.close());
+  const server = signedInServer({ resetEach: true });
 
-  const configs = async (as = token) => {
+  const configs = async (as = server.token) => {
     const response = await server.get(`/app/registration/alert?token=${as}`);
     assert.equal(response.status, 200);
     return ((await response.json()) as { vehicle: AlertConfig[] }).vehicle;
   };
   const configOf = async (id: number) => (await configs()).find((c) => c.VEI_ID === id)!;
   const save = async (body: Record<string, unknown>) => {
-    const response = await server.post(`/app/registration/alert/create?token=${token}`, body);
+    const response = await server.post(`/app/registration/alert/create?token=${server.token}`, body);
     return { status: response.status, body: (await response.json()) as { message: string } };
   };
   const SAVED = { status: 200, body: { message: 'Configurações salvas com sucesso' } };

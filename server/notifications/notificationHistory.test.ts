@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { signIn, startServer, type TestServer } from '../testing/startServer';
+import { beforeEach, describe, it } from 'node:test';
+import { signedInServer } from '../testing/signedInServer';
 import type { VehicleRecord } from '../vehicles/vehicleRecord';
 import type { NotificationItem } from './notificationItem';
 
@@ -16,21 +16,15 @@ function instant(date: string): number {
 }
 
 describe('notification history', () => {
-  let server: TestServer;
-  let token: string;
   let clock = AFTERNOON;
-  before(async () => {
-    server = await startServer({ now: () => clock });
-  });
-  beforeEach(async () => {
+  // Before the fixture's own reset and sign-in, so that both happen in the afternoon.
+  beforeEach(() => {
     clock = AFTERNOON;
-    await server.post('/__dev/reset', {});
-    token = await signIn(server);
   });
-  after(() => server.close());
+  const server = signedInServer({ now: () => clock, resetEach: true });
 
   const history = async (query = '') => {
-    const response = await server.get(`/app/notification?token=${token}${query}`);
+    const response = await server.get(`/app/notification?token=${server.token}${query}`);
     return { status: response.status, body: (await response.json()) as { notifications: NotificationItem[] } };
   };
   const page = async (query: string) => {
@@ -49,7 +43,7 @@ describe('notification history', () => {
   };
   const codes = (items: NotificationItem[]) => new Set(items.map((item) => item.code));
   const saveAlerts = (VEI_ID: number[], ignition: boolean, speed: string) =>
-    server.post(`/app/registration/alert/create?token=${token}`, { ignition, voltage: true, speed, VEI_ID });
+    server.post(`/app/registration/alert/create?token=${server.token}`, { ignition, voltage: true, speed, VEI_ID });
 
   it('answers the newest alerts first, ten a page, over the eight days, with every kind worded', async () => {
     const first = await page('');
@@ -92,7 +86,7 @@ describe('notification history', () => {
   });
 
   it('searches by plate or name, ignoring case and accents', async () => {
-    const vehicles = await server.get(`/app/report/v2/BUSCA_VEICULOS?token=${token}&vei_id=1003`);
+    const vehicles = await server.get(`/app/report/v2/BUSCA_VEICULOS?token=${server.token}&vei_id=1003`);
     const { placa_veiculo } = ((await vehicles.json()) as { dados: VehicleRecord[] }).dados[0];
     const searches: [string, string][] = [
       [placa_veiculo.toLowerCase(), 'HB20 da Ana'],
@@ -136,7 +130,7 @@ describe('notification history', () => {
   it('reports leaving and entering a new control point and the violation of an armed anchor', async () => {
     clock = NIGHT;
     const parked = async (id: number) => {
-      const response = await server.get(`/app/report/v2/BUSCA_VEICULOS?token=${token}&vei_id=${id}`);
+      const response = await server.get(`/app/report/v2/BUSCA_VEICULOS?token=${server.token}&vei_id=${id}`);
       return ((await response.json()) as { dados: VehicleRecord[] }).dados[0];
     };
     const hilux = await parked(1002);
@@ -147,10 +141,10 @@ describe('notification history', () => {
       raio: '100',
       color: '#248BE9',
     });
-    assert.equal((await server.get(`/app/point/insertPoints?token=${token}&${point}`)).status, 200);
+    assert.equal((await server.get(`/app/point/insertPoints?token=${server.token}&${point}`)).status, 200);
     const onix = await parked(1001);
     const anchor = `id_veiculo=1001&latitude=${onix.latitude}&longitude=${onix.longitude}`;
-    assert.equal((await server.get(`/app/anchor/insertAnchor?token=${token}&${anchor}`)).status, 200);
+    assert.equal((await server.get(`/app/anchor/insertAnchor?token=${server.token}&${anchor}`)).status, 200);
 
     clock = LATE_EVENING;
     const garage = (await everything('hilux')).filter((item) => item.message.endsWith('Garagem da Fazenda'));

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { TEST_SETTINGS, signIn, startServer, type TestServer } from '../testing/startServer';
+import { describe, it } from 'node:test';
+import { TEST_SETTINGS } from '../testing/startServer';
+import { signedInServer } from '../testing/signedInServer';
 
 const DEMO_CPF = '384.017.526-71';
 const DEMO_CNPJ = '27.461.893/0001-29';
@@ -19,21 +20,15 @@ interface InvoiceBody {
 }
 
 describe('invoices', () => {
-  let server: TestServer;
-  let token: string;
-  before(async () => {
-    server = await startServer();
-    token = await signIn(server);
-  });
-  after(() => server.close());
+  const server = signedInServer();
 
   const list = async (email: string, cpfOrCnpj: string) => {
-    const query = new URLSearchParams({ email, cpfOrCnpj, tenant: 'dravin', token });
+    const query = new URLSearchParams({ email, cpfOrCnpj, tenant: 'dravin', token: server.token });
     const response = await server.get(`/app/invoices?${query}`);
     return { status: response.status, body: (await response.json()) as { invoices?: InvoiceBody[]; message?: string } };
   };
 
-  const slip = (invoice: Pick<InvoiceBody, 'invoiceId' | 'clientCode' | 'bankCode'>, as = token) =>
+  const slip = (invoice: Pick<InvoiceBody, 'invoiceId' | 'clientCode' | 'bankCode'>, as = server.token) =>
     server.post(
       `/app/invoices?tenant=dravin&token=${as}&invoiceId=${invoice.invoiceId}` +
         `&clientCode=${invoice.clientCode}&bankCode=${invoice.bankCode}`,

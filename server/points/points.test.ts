@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { signIn, startServer, TEST_SETTINGS, type TestServer } from '../testing/startServer';
+import { describe, it } from 'node:test';
+import { signIn, TEST_SETTINGS } from '../testing/startServer';
+import { signedInServer } from '../testing/signedInServer';
 
 // Wednesday 11 June 2025, 15:30 in Fortaleza.
 const NOW = Date.UTC(2025, 5, 11, 18, 30);
@@ -26,19 +27,13 @@ const FIELDS = {
 };
 
 describe('control points', () => {
-  let server: TestServer;
-  let token: string;
-  before(async () => {
-    server = await startServer({ now: () => NOW });
-    token = await signIn(server);
-  });
-  after(() => server.close());
+  const server = signedInServer({ now: () => NOW });
 
-  const call = async (path: string, params: Record<string, string>, as = token) => {
+  const call = async (path: string, params: Record<string, string>, as = server.token) => {
     const response = await server.get(`/app/point/${path}?${new URLSearchParams({ token: as, ...params })}`);
     return { status: response.status, body: await response.json() };
   };
-  const points = async (query = '', as = token) =>
+  const points = async (query = '', as = server.token) =>
     ((await call('listPoints', { query }, as)).body as { dados: PointRecord[] }).dados;
 
   it("lists the demo customer's points, newest first, and searches by name ignoring accents", async () => {

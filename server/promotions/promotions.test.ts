@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
-import { after, before, describe, it } from 'node:test';
-import { signIn, startServer, type TestServer } from '../testing/startServer';
+import { describe, it } from 'node:test';
+import { signedInServer } from '../testing/signedInServer';
 import { validUntil } from './catalogue';
 
 interface ListedPromotion {
@@ -15,16 +15,10 @@ interface ListedPromotion {
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 describe('promotions', () => {
-  let server: TestServer;
-  let token: string;
-  before(async () => {
-    server = await startServer({ socket: true });
-    token = await signIn(server);
-  });
-  after(() => server.close());
+  const server = signedInServer({ socket: true });
 
   it('lists a few promotions whose banners this server serves as PNGs without a token', async () => {
-    const response = await server.get(`/app/promotions/list?token=${token}`);
+    const response = await server.get(`/app/promotions/list?token=${server.token}`);
     assert.equal(response.status, 200);
     const { promotions } = (await response.json()) as { promotions: { data: ListedPromotion[] } };
     assert.ok(promotions.data.length >= 3);
@@ -51,7 +45,7 @@ describe('promotions', () => {
 
   it('puts no forged host into the banner addresses', async () => {
     const status = await new Promise<number | undefined>((resolve, reject) => {
-      const url = new URL(`${server.base}/app/promotions/list?token=${token}`);
+      const url = new URL(`${server.base}/app/promotions/list?token=${server.token}`);
       request(url, { headers: { Host: 'evil.example/x?' } }, (response) => {
         response.resume();
         resolve(response.statusCode);

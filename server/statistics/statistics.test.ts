@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { signIn, startServer, TEST_SETTINGS, type TestServer } from '../testing/startServer';
+import { describe, it } from 'node:test';
+import { signIn, TEST_SETTINGS } from '../testing/startServer';
+import { signedInServer } from '../testing/signedInServer';
 import type { FleetSummary } from './fleetSummary';
 import type { VehicleStatistic } from './vehicleStatistic';
 
@@ -14,19 +15,14 @@ const LITERS = /^\d{1,3}(\.\d{3})*,\d{2} L$/;
 const REAIS = /^R\$ \d{1,3}(\.\d{3})*,\d{2}$/;
 
 describe('trip and fuel statistics', () => {
-  let server: TestServer;
-  let token: string;
-  before(async () => {
-    server = await startServer({ now: () => NOW });
-    token = await signIn(server);
-  });
-  after(() => server.close());
+  const server = signedInServer({ now: () => NOW });
 
-  const statistics = async (query = '', as = token) => {
+  const statistics = async (query = '', as = server.token) => {
     const response = await server.get(`/app/report/statistics?token=${as}${query}`);
     return { status: response.status, body: await response.json() };
   };
-  const summaryOf = async (as = token) => ((await statistics('', as)).body as { statistic: FleetSummary }).statistic;
+  const summaryOf = async (as = server.token) =>
+    ((await statistics('', as)).body as { statistic: FleetSummary }).statistic;
   const vehicle = async (id: number) =>
     ((await statistics(`&VEI_ID=${id}`)).body as { statistic: VehicleStatistic }).statistic;
 

@@ -42,11 +42,43 @@ describe('session lifetime', () => {
     assert.equal(await statusWith(other), 200);
   });
 
-  it('ends the session on logout even when the rest of the body is refused', async () => {
+  it('ends the session on any logout with a valid token, whatever else the body holds', async () => {
+    server = await startServer();
+    const cases: [string, unknown, number][] = [
+      ['no device token', {}, 200],
+      ['an empty body', '', 200],
+      ['a null device token', { deviceToken: null }, 200],
+      ['a device token', { deviceToken: 'push-1' }, 200],
+      ['a device token of the wrong type', { deviceToken: 42 }, 400],
+    ];
+    for (const [label, body, status] of cases) {
+      const token = await signIn(server);
+      const answer = await server.post(`/app/auth/logout?token=${token}`, body);
+      assert.equal(answer.status, status, label);
+      assert.equal(await statusWith(token), 401, label);
+    }
+  });
+
+  it('removes only the device named at logout', async () => {
+    server = await startServer();
+    const devices = () => server.database.prepare('SELECT token FROM push_devices ORDER BY token').all();
+    const [phone, tablet] = [
+      await signIn(server, { device: { token: 'push-phone' } }),
+      await signIn(server, { device: { token: 'push-tablet' } }),
+    ];
+    await server.post(`/app/auth/logout?token=${tablet}`, {});
+    assert.deepEqual(devices(), [{ token: 'push-phone' }, { token: 'push-tablet' }]);
+    await server.post(`/app/auth/logout?token=${phone}`, { deviceToken: 'push-phone' });
+    assert.deepEqual(devices(), [{ token: 'push-tablet' }]);
+  });
+
+  it('answers a malformed logout body with a 400 in Portuguese', async () => {
     server = await startServer();
     const token = await signIn(server);
-    const refused = await server.post(`/app/auth/logout?token=${token}`, { deviceToken: 42 });
-    assert.equal(refused.status, 400);
-    assert.equal(await statusWith(token), 401);
+    for (const body of ['{"deviceToken":', '[]', 'null']) {
+      const answer = await server.post(`/app/auth/logout?token=${token}`, body);
+      assert.equal(answer.status, 400, body);
+      assert.match((await answer.json()).message, /^O corpo da requisição/, body);
+    }
   });
 });

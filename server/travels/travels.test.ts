@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { signIn, startServer, TEST_SETTINGS, type TestServer } from '../testing/startServer';
+import { describe, it } from 'node:test';
+import { signIn, TEST_SETTINGS } from '../testing/startServer';
+import { signedInServer } from '../testing/signedInServer';
 import type { IgnitionStop, RoutePosition } from './routeRecords';
 
 // Wednesday 11 June 2025, 15:30 in Fortaleza.
@@ -21,15 +22,9 @@ function instant(text: string): number {
 }
 
 describe('route history', () => {
-  let server: TestServer;
-  let token: string;
-  before(async () => {
-    server = await startServer({ now: () => NOW });
-    token = await signIn(server);
-  });
-  after(() => server.close());
+  const server = signedInServer({ now: () => NOW });
 
-  const search = async (query: Record<string, string>, as = token) => {
+  const search = async (query: Record<string, string>, as = server.token) => {
     const params = new URLSearchParams({ token: as, ...query });
     const response = await server.get(`/app/travels/SearchPosition?${params}`);
     return { status: response.status, body: (await response.json()) as RouteAnswer };

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { signIn, startServer, TEST_SETTINGS, type TestServer } from '../testing/startServer';
+import { describe, it } from 'node:test';
+import { signIn, TEST_SETTINGS } from '../testing/startServer';
+import { signedInServer } from '../testing/signedInServer';
 import type { PageMeta } from './paging';
 import type { VehicleRecord } from './vehicleRecord';
 
@@ -14,15 +15,9 @@ interface VehicleList {
 }
 
 describe('vehicle list', () => {
-  let server: TestServer;
-  let token: string;
-  before(async () => {
-    server = await startServer({ now: () => NOW });
-    token = await signIn(server);
-  });
-  after(() => server.close());
+  const server = signedInServer({ now: () => NOW });
 
-  const list = async (query = '', as = token) => {
+  const list = async (query = '', as = server.token) => {
     const response = await server.get(`/app/report/v2/BUSCA_VEICULOS?token=${as}${query}`);
     return { status: response.status, body: (await response.json()) as VehicleList };
   };

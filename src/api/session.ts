@@ -1,4 +1,4 @@
-import type { AuthData } from './auth.types';
+import type { AuthData } from './auth/auth.types';
 import { kelmora, middleware } from './clients';
 import { Header, Param } from './constants';
 import { queryClient } from './query/queryClient';

@@ -1,6 +1,6 @@
 import * as Device from 'expo-device';
 
-import type { DeviceDescription } from '../api/auth.types';
+import type { DeviceDescription } from '../api/auth/auth.types';
 import { push } from './push';
 
 /** The description sent with the sign-in and each registration; nothing on an emulator. */

@@ -1,4 +1,4 @@
-import type { DeviceDescription } from '../api/auth.types';
+import type { DeviceDescription } from '../api/auth/auth.types';
 
 /** A browser is no registrable device, like an emulator. */
 export async function readDeviceDescription(): Promise<DeviceDescription | undefined> {

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { AuthData } from '../api/auth.types';
+import type { AuthData } from '../api/auth/auth.types';
 import { LocalStorageKey, localStorageService } from './localStorageService';
 
 const entries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;

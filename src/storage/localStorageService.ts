@@ -1,5 +1,5 @@
 import { scalar, text } from '../api/answerFields';
-import type { AuthData } from '../api/auth.types';
+import type { AuthData } from '../api/auth/auth.types';
 import { secureStore } from './secureStore';
 import { storedInvoiceAuth, storedToken, storedUserInfo } from './storedEntries';
 

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import type { AuthData, Credentials, DeviceDescription } from '../../api/auth.types';
+import type { AuthData, Credentials, DeviceDescription } from '../../api/auth/auth.types';
 import type { ServiceResult } from '../../api/failure';
 import { authService, deviceService, localStorageService } from '../../api/services';
 import { endSession, startSession } from '../../api/session';

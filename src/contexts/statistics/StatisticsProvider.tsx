@@ -2,8 +2,8 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { liveQuery } from '../../api/query/queryClient';
-import { statisticsResumeQuery } from '../../api/services/statisticsQueries';
-import type { StatisticsResume } from '../../api/services/statistics.types';
+import { statisticsResumeQuery } from '../../api/statistics/statisticsQueries';
+import type { StatisticsResume } from '../../api/statistics/statistics.types';
 import { createAccessor } from '../createAccessor';
 
 interface StatisticsContextValue {

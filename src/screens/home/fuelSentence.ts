@@ -1,4 +1,4 @@
-import type { StatisticsResume } from '../../api/services/statistics.types';
+import type { StatisticsResume } from '../../api/statistics/statistics.types';
 
 /** Singular only when exactly one vehicle was analysed. */
 export function fuelSentence(resume: StatisticsResume): string {

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { authService } from '../../api/services/authService';
+import { authService } from '../../api/auth/authService';
 import { createAccessor } from '../../contexts/createAccessor';
 import { useToast } from '../../contexts/toast/ToastProvider';
 import type { EmailValues, NewPasswordValues } from './recoveryRules';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Invoice } from '../../api/services/payment.types';
+import type { Invoice } from '../../api/payments/payment.types';
 import { Icon } from '../../components/controls';
 import { theme } from '../../theme/theme';
 import { invoiceIconMap, UNKNOWN_STATUS_ICON } from './invoiceStatus';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Invoice } from '../../api/services/payment.types';
+import type { Invoice } from '../../api/payments/payment.types';
 import { Button, Icon } from '../../components/controls';
 import { theme } from '../../theme/theme';
 import { dueText } from './dueText';

@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import type { PayerValues } from '../../api/services/payment.types';
+import type { PayerValues } from '../../api/payments/payment.types';
 import { Button, MaskTextInput } from '../../components/controls';
 import { FormField } from '../../components/form/FormField';
 import { useAuth } from '../../contexts/auth/AuthProvider';

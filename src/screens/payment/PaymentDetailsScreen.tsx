@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Invoice } from '../../api/services/payment.types';
+import type { Invoice } from '../../api/payments/payment.types';
 import { Icon, TextInput } from '../../components/controls';
 import { dueText } from './dueText';
 import { statusColorsMap, UNKNOWN_STATUS_COLOR } from './invoiceStatus';

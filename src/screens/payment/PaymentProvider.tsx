@@ -4,8 +4,8 @@ import { createContext, useCallback, useMemo, useState, type ReactNode } from 'r
 import { StyleSheet, View } from 'react-native';
 
 import { messageOf } from '../../api/failure';
-import type { Invoice, PayerValues } from '../../api/services/payment.types';
-import { invoicesQuery, payerCheck } from '../../api/services/paymentQueries';
+import type { Invoice, PayerValues } from '../../api/payments/payment.types';
+import { invoicesQuery, payerCheck } from '../../api/payments/paymentQueries';
 import { useAuth } from '../../contexts/auth/AuthProvider';
 import { createAccessor } from '../../contexts/createAccessor';
 import { CopiedToast } from './CopiedToast';

@@ -7,7 +7,7 @@ import { Alert } from 'react-native';
 
 import { kelmora } from '../../api/clients';
 import { Param } from '../../api/constants';
-import type { Invoice } from '../../api/services/payment.types';
+import type { Invoice } from '../../api/payments/payment.types';
 import { AuthProvider, useAuth } from '../../contexts/auth/AuthProvider';
 import { LocalStorageKey } from '../../storage/localStorageService';
 import { mockNetwork, type SentRequest } from '../../testing/mockNetwork';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { InvoiceService } from '../../api/services/payment.types';
+import type { InvoiceService } from '../../api/payments/payment.types';
 import { Icon } from '../../components/controls';
 import { theme } from '../../theme/theme';
 

@@ -1,6 +1,6 @@
 import { kelmora } from '../../api/clients';
 import { joinUrl } from '../../api/createApi';
-import type { Invoice } from '../../api/services/payment.types';
+import type { Invoice } from '../../api/payments/payment.types';
 import type { DownloadRequest } from '../../device/download';
 
 const encode = (value: string | number | undefined) => encodeURIComponent(String(value ?? ''));

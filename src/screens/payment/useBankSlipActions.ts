@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback } from 'react';
 
-import type { Invoice } from '../../api/services/payment.types';
+import type { Invoice } from '../../api/payments/payment.types';
 import { useAuth } from '../../contexts/auth/AuthProvider';
 import { useDownload } from '../../device/download';
 import { bankSlipRequest } from './bankSlipRequest';

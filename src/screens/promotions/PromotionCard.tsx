@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Promotion } from '../../api/services/promotionService';
+import type { Promotion } from '../../api/promotions/promotionService';
 import { Button } from '../../components/controls';
 import { theme } from '../../theme/theme';
 import { openWhatsapp } from './whatsapp';

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { createContext, useMemo, type ReactNode } from 'react';
 
-import { promotionsQuery } from '../../api/services/promotionQueries';
-import type { Promotion } from '../../api/services/promotionService';
+import { promotionsQuery } from '../../api/promotions/promotionQueries';
+import type { Promotion } from '../../api/promotions/promotionService';
 import { createAccessor } from '../../contexts/createAccessor';
 
 interface PromotionsContextValue {

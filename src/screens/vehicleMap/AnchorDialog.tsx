@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { anchorSwitchMutation } from '../../api/services/anchorMutations';
+import { anchorSwitchMutation } from '../../api/anchors/anchorMutations';
 import { WarningDialog } from '../../components/WarningDialog';
 import { useToast } from '../../contexts/toast/ToastProvider';
 

@@ -1,4 +1,4 @@
-import type { AlertConfig } from '../../../api/services/notification.types';
+import type { AlertConfig } from '../../../api/notifications/notification.types';
 import { SelectableCard } from '../../../components/selection';
 
 interface NotificationConfigCardProps {

@@ -1,4 +1,4 @@
-import type { AlertConfig } from '../../../api/services/notification.types';
+import type { AlertConfig } from '../../../api/notifications/notification.types';
 import { SelectionListScreen } from '../../../components/selection';
 import { NotificationConfigFormModal } from './NotificationConfigFormModal';
 import { useNotificationConfig } from './NotificationConfigProvider';

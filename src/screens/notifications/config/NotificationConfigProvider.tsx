@@ -1,6 +1,6 @@
 import { createContext, useMemo, type ReactNode } from 'react';
 
-import type { AlertConfig } from '../../../api/services/notification.types';
+import type { AlertConfig } from '../../../api/notifications/notification.types';
 import { useSelectionList, type SelectionList } from '../../../components/selection';
 import { createAccessor } from '../../../contexts/createAccessor';
 import { alertFormInitialValues, type AlertFormInitialValues, type AlertFormValues } from './alertForm';

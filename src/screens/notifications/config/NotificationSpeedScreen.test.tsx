@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { AlertConfig } from '../../../api/services/notification.types';
+import type { AlertConfig } from '../../../api/notifications/notification.types';
 import { fakeHardwareBack, headerOf, openConfigScreen } from '../../../components/selection/selectionTesting';
 import { mockNetwork } from '../../../testing/mockNetwork';
 import { NotificationSpeedScreen } from './NotificationSpeedScreen';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { AlertConfig } from '../../../api/services/notification.types';
+import type { AlertConfig } from '../../../api/notifications/notification.types';
 
 export const MIN_SPEED = 30;
 

@@ -1,4 +1,4 @@
-import { alertSettingsQuery, saveAlertSettings } from '../../../api/services/notificationQueries';
+import { alertSettingsQuery, saveAlertSettings } from '../../../api/notifications/notificationQueries';
 import { defineSelectionList } from '../../../components/selection';
 import { alertFormInitialValues, type AlertFormValues } from './alertForm';
 import { NotificationConfigCard } from './NotificationConfigCard';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, FlatList, type AlertButton } from 'react-native';
 
 import { FOREGROUND_REFRESH_AFTER_MS } from '../../../api/query/queryClient';
-import type { NotificationItem } from '../../../api/services/notification.types';
+import type { NotificationItem } from '../../../api/notifications/notification.types';
 import type { PermissionAnswer } from '../../../device/permissionAnswer';
 import { mockNetwork, type SentRequest } from '../../../testing/mockNetwork';
 import { renderScreen } from '../../../testing/renderScreen';

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { NotificationItem } from '../../../api/services/notification.types';
+import type { NotificationItem } from '../../../api/notifications/notification.types';
 import { ListEmpty, ListFooter, Searchbar } from '../../../components/list';
 import { theme } from '../../../theme/theme';
 import { NotificationCard } from './NotificationCard';

@@ -12,8 +12,8 @@ import {
 import type { FlatList, NativeScrollEvent } from 'react-native';
 
 import { liveQuery } from '../../../api/query/queryClient';
-import { notificationHistoryQuery, reloadFirstPage } from '../../../api/services/notificationQueries';
-import type { NotificationItem } from '../../../api/services/notification.types';
+import { notificationHistoryQuery, reloadFirstPage } from '../../../api/notifications/notificationQueries';
+import type { NotificationItem } from '../../../api/notifications/notification.types';
 import { useDebouncedCallback } from '../../../components/list';
 import { createAccessor } from '../../../contexts/createAccessor';
 import { useNotificationPermissionCheck } from './useNotificationPermissionCheck';

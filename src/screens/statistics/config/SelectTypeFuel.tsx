@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { fuelTypesQuery } from '../../../api/services/statisticsQueries';
-import type { FuelTypeOption } from '../../../api/services/statistics.types';
+import { fuelTypesQuery } from '../../../api/statistics/statisticsQueries';
+import type { FuelTypeOption } from '../../../api/statistics/statistics.types';
 import { theme } from '../../../theme/theme';
 
 interface SelectTypeFuelProps {

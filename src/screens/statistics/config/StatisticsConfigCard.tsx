@@ -1,4 +1,4 @@
-import type { FuelConfig } from '../../../api/services/statistics.types';
+import type { FuelConfig } from '../../../api/statistics/statistics.types';
 import { SelectableCard } from '../../../components/selection';
 import { fuelCardTexts } from './fuelCardTexts';
 

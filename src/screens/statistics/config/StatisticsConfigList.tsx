@@ -1,4 +1,4 @@
-import type { FuelConfig } from '../../../api/services/statistics.types';
+import type { FuelConfig } from '../../../api/statistics/statistics.types';
 import { SelectionListScreen } from '../../../components/selection';
 import { fuelFormInitialValues } from './fuelForm';
 import { StatisticsConfigForm } from './StatisticsConfigForm';

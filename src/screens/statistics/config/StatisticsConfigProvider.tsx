@@ -1,6 +1,6 @@
 import { createContext, useMemo, type ReactNode } from 'react';
 
-import type { FuelConfig } from '../../../api/services/statistics.types';
+import type { FuelConfig } from '../../../api/statistics/statistics.types';
 import { useSelectionList, type SelectionList } from '../../../components/selection';
 import { createAccessor } from '../../../contexts/createAccessor';
 import type { FuelFormValues } from './fuelForm';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { FuelConfig } from '../../../api/services/statistics.types';
+import type { FuelConfig } from '../../../api/statistics/statistics.types';
 import { headerOf, openConfigScreen } from '../../../components/selection/selectionTesting';
 import { mockNetwork } from '../../../testing/mockNetwork';
 import { StatisticsConfigScreen } from './StatisticsConfigScreen';

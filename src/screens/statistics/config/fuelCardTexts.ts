@@ -1,4 +1,4 @@
-import type { FuelConfig } from '../../../api/services/statistics.types';
+import type { FuelConfig } from '../../../api/statistics/statistics.types';
 
 /** The shortest decimal form of a number, with a comma: 12.5 → "12,5", 6 → "6". */
 const decimalText = (value: number) => String(value).replace('.', ',');

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { FuelConfig } from '../../../api/services/statistics.types';
+import type { FuelConfig } from '../../../api/statistics/statistics.types';
 
 const REQUIRED = 'Obrigatório';
 

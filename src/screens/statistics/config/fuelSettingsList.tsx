@@ -1,4 +1,4 @@
-import { fuelSettingsQuery, saveFuelSettings } from '../../../api/services/statisticsQueries';
+import { fuelSettingsQuery, saveFuelSettings } from '../../../api/statistics/statisticsQueries';
 import { defineSelectionList } from '../../../components/selection';
 import type { FuelFormValues } from './fuelForm';
 import { StatisticsConfigCard } from './StatisticsConfigCard';

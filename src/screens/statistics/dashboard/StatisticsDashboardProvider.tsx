@@ -2,8 +2,8 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { createContext, useCallback, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { vehicleStatisticsQuery } from '../../../api/services/statisticsQueries';
-import type { VehicleStatistic } from '../../../api/services/statistics.types';
+import { vehicleStatisticsQuery } from '../../../api/statistics/statisticsQueries';
+import type { VehicleStatistic } from '../../../api/statistics/statistics.types';
 import { useKeyboard } from '../../../components/useKeyboard';
 import { useStatistics } from '../../../contexts/statistics/StatisticsProvider';
 import { createAccessor } from '../../../contexts/createAccessor';

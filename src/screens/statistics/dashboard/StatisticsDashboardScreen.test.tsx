@@ -5,7 +5,7 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, ScrollView } from 'react-native';
 
-import type { VehicleStatistic } from '../../../api/services/statistics.types';
+import type { VehicleStatistic } from '../../../api/statistics/statistics.types';
 import { StatisticsProvider } from '../../../contexts/statistics/StatisticsProvider';
 import { mockNetwork, type SentRequest } from '../../../testing/mockNetwork';
 import { renderScreen } from '../../../testing/renderScreen';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { VehicleResumeEntry } from '../../../api/services/statistics.types';
+import type { VehicleResumeEntry } from '../../../api/statistics/statistics.types';
 import { Icon } from '../../../components/controls';
 import { VehicleImage } from '../../../components/map/VehicleImage';
 import { theme } from '../../../theme/theme';

@@ -1,4 +1,4 @@
-import type { StatisticsResume, VehicleStatistic } from '../../../api/services/statistics.types';
+import type { StatisticsResume, VehicleStatistic } from '../../../api/statistics/statistics.types';
 
 export type FigureField = 'metersFormat' | 'litersFormat' | 'pricesFormat';
 

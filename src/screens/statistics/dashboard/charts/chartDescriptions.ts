@@ -1,5 +1,5 @@
 import { clockLabel } from '../../../../components/charts';
-import type { ChartPoint } from '../../../../api/services/statistics.types';
+import type { ChartPoint } from '../../../../api/statistics/statistics.types';
 import type { UsageDay } from './chartSettings';
 
 // A canvas says nothing to a screen reader: each chart is described in words.

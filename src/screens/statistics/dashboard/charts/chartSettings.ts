@@ -1,4 +1,4 @@
-import type { ChartPoint } from '../../../../api/services/statistics.types';
+import type { ChartPoint } from '../../../../api/statistics/statistics.types';
 
 /** 24 hours and 30 minutes, in seconds: room above a whole day of use. */
 export const USAGE_MAX_SECONDS = 88_200;

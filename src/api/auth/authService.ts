@@ -1,9 +1,9 @@
-import type { AuthData, Credentials } from '../auth.types';
+import type { AuthData, Credentials } from './auth.types';
 import { messageAnswer, parseAnswer } from '../answerFields';
 import { kelmora } from '../clients';
 import { messageOf, type ServiceResult } from '../failure';
 import { passwordUpdateAnswer, signInAnswer } from './authAnswers';
-import { deviceService } from './deviceService';
+import { deviceService } from '../devices/deviceService';
 
 const TENANT = 'dravin';
 

@@ -1,4 +1,4 @@
-import type { DeviceDescription } from '../auth.types';
+import type { DeviceDescription } from '../auth/auth.types';
 import { readDeviceDescription } from '../../device/deviceInfo';
 import { messageAnswer } from '../answerFields';
 import { kelmora, middleware } from '../clients';
