@@ -20,7 +20,6 @@ export function RouteHistoryContent() {
     isLoading,
     route,
     checkpoints,
-    stops,
     mapRef,
     lineRef,
     drawerRef,
@@ -30,7 +29,7 @@ export function RouteHistoryContent() {
     onOpenDrawer,
     onCloseDrawer,
   } = useRouteHistory();
-  const { onLinePress } = useTrip();
+  const { onLinePress, stops } = useTrip();
   if (isLoading) return <ScreenLoader isLoading />;
 
   const first = route[0];

@@ -1,0 +1,2 @@
+export { shareFile } from './shareFile';
+export { SHARE_FAILED, type SharedFile } from './shareFile.types';
