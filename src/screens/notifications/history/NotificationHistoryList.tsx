@@ -12,6 +12,7 @@ import {
 import type { NotificationItem } from '../../../api/notifications/notification.types';
 import { ListEmpty, ListFooter, Searchbar } from '../../../components/list';
 import { theme } from '../../../theme/theme';
+import { AlertHistoryExport } from './AlertHistoryExport';
 import { NotificationCard } from './NotificationCard';
 import { END_THRESHOLD, useNotificationHistory } from './NotificationHistoryProvider';
 import { useListRefresh } from './useListRefresh';
@@ -56,6 +57,7 @@ export function NotificationHistoryList() {
   return (
     <View style={[styles.screen, { paddingTop: headerHeight }]} testID="notification-history-screen">
       <Searchbar placeholder="Pesquisar por veículo" value={plate} onChangeText={search} loading={isLoading} />
+      <AlertHistoryExport notifications={notifications} />
       <FlatList
         ref={listRef}
         testID="notification-list"

@@ -6,7 +6,7 @@ import { useRouteHistory } from '../../RouteHistoryProvider';
 import { useTrip } from '../TripProvider';
 import { positionsCsv } from './tripCsv';
 import { tripFileName } from './tripFileName';
-import { useExport } from './useExport';
+import { useExport } from '../../../../device/share/useExport';
 
 /** "Exportar": the trip report as a PDF and its positions as a CSV, shared on the phones and downloaded on the web. */
 export function TripExportButtons() {

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { useToast } from '../../../../contexts/toast/ToastProvider';
-import { SHARE_FAILED, shareFile, type SharedFile } from '../../../../device/share';
+import { useToast } from '../../contexts/toast/ToastProvider';
+import { shareFile } from './shareFile';
+import { SHARE_FAILED, type SharedFile } from './shareFile.types';
 
 /** Builds a file and hands it to the user; `busy` names the one being built. A failure says so in a toast. */
 export function useExport<Kind extends string>() {
