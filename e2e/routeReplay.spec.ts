@@ -256,11 +256,12 @@ test('an address that cannot be looked up says so and keeps the position shown',
   await expect(details.getByText(/^Horário: /)).toBeVisible();
 });
 
-test('"Colorir por velocidade" draws each stretch in its speed band with a legend; off brings the blue line back alone', async ({
+test('"Colorir por velocidade" draws each stretch in its band of the car\'s 80 km/h limit with a legend; off brings the blue line back alone', async ({
   page,
 }) => {
   const { positions } = await searchDay(page);
-  const band = (speed: number) => (speed <= 40 ? '#0FA90C' : speed <= 80 ? '#EF9104' : '#BD2A2A');
+  // Up to the limit, up to a fifth above it, beyond.
+  const band = (speed: number) => (speed <= 80 ? '#0FA90C' : speed <= 96 ? '#EF9104' : '#BD2A2A');
   // A stretch takes the band of the speed it was entered at; a run of one band is one line.
   const runs: string[] = [];
   for (let i = 1; i < positions.length; i++) {
@@ -276,7 +277,7 @@ test('"Colorir por velocidade" draws each stretch in its speed band with a legen
 
   await coloring.click();
   const legend = page.getByTestId('speed-legend');
-  await expect(legend).toHaveText(/Até 40 km\/h.*Até 80 km\/h.*Acima de 80 km\/h/);
+  await expect(legend).toHaveText(/Até o limite de 80 km\/h.*Até 96 km\/h.*Acima de 96 km\/h/);
   await expect(page.getByTestId('speed-segment')).toHaveCount(runs.length);
   const strokes = await page
     .getByTestId('speed-segment')

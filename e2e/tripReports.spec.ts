@@ -297,7 +297,9 @@ test('the alert history exports the loaded alerts as a CSV, one row each with ve
   const [header, ...rows] = csvLines(body);
   expect(header).toBe('Veículo;Placa;Tipo;Horário;Endereço;Mensagem');
   expect(rows).toHaveLength(alerts.length);
-  const onix = rows.find((row) => row.startsWith('Onix Prata;'));
-  expect(onix?.split(';')[1]).toMatch(/^[A-Z0-9-]{7,8}$/);
+  // The plate comes from the vehicle list, by the name the alert gives.
+  const plates = rows.map((row) => row.split(';')[1]);
+  expect(plates.every((plate) => /^([A-Z0-9-]{7,8})?$/.test(plate))).toBe(true);
+  expect(plates.some(Boolean)).toBe(true);
   expect(rows.map((row) => row.split(';')[3])).toEqual(alerts.map((alert) => alert.date));
 });

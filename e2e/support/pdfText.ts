@@ -1,7 +1,22 @@
 import { inflateSync } from 'node:zlib';
 
-/** Latin-1 covers the Portuguese letters the app writes with the standard PDF fonts. */
-const decodeHex = (hex: string) => Buffer.from(hex.length % 2 ? `${hex}0` : hex, 'hex').toString('latin1');
+/** The standard PDF fonts write Windows-1252: Latin-1, with signs such as the dashes in its 0x80–0x9f row. */
+const WINDOWS_1252: Record<number, string> = {
+  0x80: '€',
+  0x85: '…',
+  0x91: '‘',
+  0x92: '’',
+  0x93: '“',
+  0x94: '”',
+  0x95: '•',
+  0x96: '–',
+  0x97: '—',
+};
+const decodeHex = (hex: string) =>
+  Array.from(
+    Buffer.from(hex.length % 2 ? `${hex}0` : hex, 'hex'),
+    (byte) => WINDOWS_1252[byte] ?? String.fromCharCode(byte),
+  ).join('');
 const decodeLiteral = (text: string) => text.replace(/\\([()\\])/g, '$1');
 
 /**

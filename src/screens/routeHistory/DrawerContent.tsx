@@ -87,4 +87,4 @@ export function DrawerContent() {
   );
 }
 
-const styles = StyleSheet.create({ form: { paddingHorizontal: 16, paddingTop: 16, gap: 12 } });
+const styles = StyleSheet.create({ form: { paddingHorizontal: 16, paddingTop: 16, gap: 8 } });
