@@ -180,22 +180,16 @@ export async function tripReportPdf({
   writer.line(`Período: ${periodText}`);
   writer.gap(6);
 
+  // Two figures a line; the long speeding figure takes a line of its own.
   const rows = summaryRows(summary);
+  const paired = rows.filter(({ label }) => label !== 'Excesso de velocidade');
   const half = WIDTH / 2;
-  rows.forEach(({ label, value }, index) => {
+  paired.forEach(({ label, value }, index) => {
     const column = index % 2;
-    const text = `${label}: ${value}`;
-    // A long figure takes the whole line.
-    if (label === 'Excesso de velocidade') {
-      writer.line(text);
-      return;
-    }
-    writer.line(text, {
-      x: MARGIN + column * half,
-      width: half - 8,
-      advance: column === 1 || index === rows.length - 1,
-    });
+    const ends = column === 1 || index === paired.length - 1;
+    writer.line(`${label}: ${value}`, { x: MARGIN + column * half, width: half - 8, advance: ends });
   });
+  for (const { label, value } of rows.filter((row) => !paired.includes(row))) writer.line(`${label}: ${value}`);
   for (const note of cutStopNotes(summary)) writer.line(note, { size: 9, color: GREY });
   writer.gap(6);
 
