@@ -257,9 +257,19 @@ describe('the drawn route as a trip', () => {
     expect(camera.animateCamera).toHaveBeenCalledTimes(moves);
   });
 
-  test('the stop list gives each stop its times and duration; pressing one moves the replay and the camera there', async () => {
-    mockNetwork({ [ROUTE]: { body: answer }, [VEHICLES]: { body: { dados: [truck] } } });
+  test('the stop list gives each stop its times, duration and address on demand; pressing one moves the replay and the camera there', async () => {
+    const network = mockNetwork({
+      [ROUTE]: { body: answer },
+      [VEHICLES]: { body: { dados: [truck] } },
+      [ADDRESS]: { body: { success: true, address: { description: 'Rua do Porto, 7', distance: 0 } } },
+    });
     await openRouteHistory(truck);
+    // The answer gave this stop no address: it is looked up when asked for, at the stop.
+    await fireEvent.press(within(screen.getByTestId('trip-stops')).getByRole('button', { name: 'Ver endereço' }));
+    await wait(0);
+    expect(within(screen.getByTestId('trip-stops')).getByText('Rua do Porto, 7')).toBeTruthy();
+    expect(Object.fromEntries(network.to(ADDRESS)[0].url.searchParams)).toMatchObject({ lat: '-3.72', lng: '-38.6' });
+
     const stop = screen.getByRole('button', { name: 'Parada 12:10 – 13:00, 50 min' });
     expect(screen.getByLabelText('Parada: 05/03/2024 12:10:00 a 05/03/2024 13:00:00, 50 min')).toBeTruthy();
     await fireEvent.press(stop);
