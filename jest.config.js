@@ -1,4 +1,8 @@
 /** Unit and component tests of the app; the back end has its own runner. */
+
+// The tests run on a phone in Brasília time, the clock the back ends keep; the time tests move it to other zones.
+process.env.TZ = 'America/Sao_Paulo';
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-onesignal|@shopify/react-native-skia|victory-native|d3-|internmap|supercluster|kdbush))',
 ];

@@ -4,6 +4,9 @@ import { asCustomer, backend, demo } from './support/backend';
 import { expect, signIn, test } from './support/fixtures';
 import { pullDown } from './support/gestures';
 
+// A phone on Brasília time reads the back end's times as they were written.
+test.use({ timezoneId: 'America/Fortaleza' });
+
 const PATH = '/app/notification';
 const SEARCH = 'Pesquisar por veículo';
 

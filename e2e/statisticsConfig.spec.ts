@@ -22,7 +22,7 @@ async function openConfiguration(page: Page) {
 
 const card = (page: Page, id: number) => page.getByTestId(`fuel-config-card-${id}`);
 
-/** Fills the open form: the fuel type from its list and the two numbers digit by digit, as typed. */
+/** Fills the open form: the fuel type from its list and the two numbers key by key, as typed. */
 async function fillForm(page: Page, fuel: string, km: string, price: string) {
   const form = page.getByTestId('selection-form');
   await form.getByTestId('fuel-type').click();
@@ -40,7 +40,7 @@ test('one vehicle, then several at once, get their fuel settings and the cards s
 
   await card(page, first.vei_id).click();
   await expect(page.getByTestId('selection-form').getByText(first.vei_dsc)).toBeVisible();
-  await fillForm(page, 'Diesel', '1075', '612');
+  await fillForm(page, 'Diesel', '10,75', '6,12');
   await expect(page.getByText('Configuração salva com sucesso')).toBeVisible();
   await expect(card(page, first.vei_id).getByText('Diesel')).toBeVisible();
   await expect(card(page, first.vei_id).getByText('10,75 km')).toBeVisible();
@@ -51,7 +51,7 @@ test('one vehicle, then several at once, get their fuel settings and the cards s
   await card(page, third.vei_id).click();
   await page.getByRole('button', { name: 'Configurar veículos selecionados' }).click();
   await expect(page.getByTestId('selection-form').getByText('Configuração', { exact: true })).toBeVisible();
-  await fillForm(page, 'Etanol', '800', '459');
+  await fillForm(page, 'Etanol', '8', '4,59');
   await expect(page.getByText('Configuração salva com sucesso').last()).toBeVisible();
   for (const vehicle of [second, third]) {
     await expect(card(page, vehicle.vei_id).getByText('Etanol')).toBeVisible();
@@ -67,7 +67,7 @@ test('a failed save keeps the form open and shows the message', async ({ page })
   await openConfiguration(page);
   await card(page, first.vei_id).click();
   await backend.fault({ path: '/app/registration/fueltype', kind: 'status', status: 500, message: 'Falhou', times: 1 });
-  await fillForm(page, 'Diesel', '1075', '612');
+  await fillForm(page, 'Diesel', '10,75', '6,12');
 
   await expect(page.getByText('Falhou')).toBeVisible();
   await expect(page.getByText('Erro!')).toBeVisible();

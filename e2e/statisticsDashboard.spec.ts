@@ -9,6 +9,8 @@ interface Vehicle {
   nome_veiculo: string;
 }
 
+const brazilian = (value: number) => value.toLocaleString('pt-BR', { maximumFractionDigits: 2 });
+
 async function firstVehicle() {
   const customer = await asCustomer();
   const { dados } = (await customer.get('report/v2/BUSCA_VEICULOS')) as { dados: Vehicle[] };
@@ -96,8 +98,8 @@ test('the dashboard shows the summary, then a chosen vehicle with its three char
   await expect(page.getByRole('heading', { name: vehicle.nome_veiculo })).toBeVisible();
   await expect(page.getByTestId('figure-metersFormat')).toHaveText(statistic.resume.metersFormat);
   await expect(page.getByText('Veículos analisados')).toHaveCount(0);
-  await expect(page.getByText(`Máxima: ${statistic.maxSpeed} km/h`)).toBeVisible();
-  await expect(page.getByText(`Mínima: ${statistic.minVoltage}V`)).toBeVisible();
+  await expect(page.getByText(`Máxima: ${brazilian(statistic.maxSpeed)} km/h`)).toBeVisible();
+  await expect(page.getByText(`Mínima: ${brazilian(statistic.minVoltage)}V`)).toBeVisible();
 
   for (const chart of ['speed-chart', 'voltage-chart', 'usage-chart']) {
     await expectDrawn(page.getByTestId(chart), chart);

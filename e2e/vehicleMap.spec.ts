@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { asCustomer, backend } from './support/backend';
 import { expect, signIn, test } from './support/fixtures';
 
+// A phone on Brasília time reads the back end's times as they were written.
+test.use({ timezoneId: 'America/Fortaleza' });
+
 const DEFAULTER = 'inadimplente@dravin.com.br';
 
 interface Vehicle {
@@ -48,7 +51,7 @@ test('a card opens the vehicle map titled with its name, with speed, last update
   const title = vehicle.nome_veiculo || vehicle.placa_veiculo!;
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Histórico' })).toBeVisible();
-  await expect(page.getByTestId('speed-value')).toHaveText(/^\d+(\.\d+)?$/);
+  await expect(page.getByTestId('speed-value')).toHaveText(/^\d+(,\d+)?$/);
   await expect(page.getByText('Km/h')).toBeVisible();
   // The simulation moves on between the look-up and the app's own request: compare with what is held now.
   const shown = await serverVehicle(vehicle.id_veiculo);

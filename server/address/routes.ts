@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { nearestStreet } from '../fleet/streets';
 import { latitude, longitude } from '../http/fields';
 import type { RouteScope } from '../http/routes';
-import { formatDistance } from './formatDistance';
+import { formatDistance } from '../text/ptBrNumbers';
 
 /** The nearest known street to `lat`, `lng`, and how far the point is from it. */
 export function registerAddressRoutes(app: RouteScope): void {

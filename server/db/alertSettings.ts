@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { storedTimestamp } from '../time/brasiliaTime';
 
 export interface AlertSetting {
   ignition: boolean;
@@ -57,7 +58,7 @@ export function createAlertSettingRepository(db: Database.Database) {
     },
     /** One setting for every listed vehicle, all or none. */
     save(vehicleIds: readonly number[], setting: AlertSetting): void {
-      saveAll(vehicleIds, setting, new Date().toISOString());
+      saveAll(vehicleIds, setting, storedTimestamp());
     },
   };
 }

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { storedTimestamp } from '../time/brasiliaTime';
 
 export interface FuelType {
   id: number;
@@ -63,7 +64,7 @@ export function createFuelRepository(db: Database.Database) {
     },
     /** One setting for every listed vehicle, all or none. */
     save(vehicleIds: readonly number[], setting: FuelSetting): void {
-      saveAll(vehicleIds, setting, new Date().toISOString());
+      saveAll(vehicleIds, setting, storedTimestamp());
     },
   };
 }

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { storedTimestamp } from '../time/brasiliaTime';
 
 export interface OutboxMessage {
   email: string;
@@ -16,7 +17,7 @@ export function createOutboxRepository(db: Database.Database) {
 
   return {
     deliver(email: string, code: string): void {
-      insert.run(email, code, new Date().toISOString());
+      insert.run(email, code, storedTimestamp());
     },
     list(email?: string): OutboxMessage[] {
       return (email ? forEmail.all(email.trim()) : all.all()) as OutboxMessage[];

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { storedTimestamp } from '../time/brasiliaTime';
 
 export interface PushDevice {
   token: string;
@@ -27,7 +28,7 @@ export function createPushDeviceRepository(db: Database.Database) {
         device_name: device.device_name ?? null,
         device_model: device.device_model ?? null,
         version: device.version ?? null,
-        updatedAt: new Date().toISOString(),
+        updatedAt: storedTimestamp(),
       });
     },
     unregister(userId: number, token: string): void {

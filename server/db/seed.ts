@@ -6,6 +6,7 @@ import { hashSecretForSeed } from '../security/secrets';
 import { seedControlPoints } from './seedControlPoints';
 import { seedFleet } from './seedFleet';
 import { seedFuelTypes } from './seedFuel';
+import { storedTimestamp } from '../time/brasiliaTime';
 
 interface SeedCustomer {
   name: string;
@@ -68,7 +69,7 @@ export function seedAccounts(db: Database.Database, settings: Settings): void {
     insertLegacyToken.run(
       `${settings.legacyPushPrefix}[seed-${user.lastInsertRowid}]`,
       user.lastInsertRowid,
-      new Date().toISOString(),
+      storedTimestamp(),
     );
     return Number(client.lastInsertRowid);
   }

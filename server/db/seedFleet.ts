@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import { fleetFor, type FleetCustomer } from '../fleet/vehicles';
 import { seedAlertSetting } from './seedAlerts';
 import { seedFuelSetting } from './seedFuel';
+import { storedTimestamp } from '../time/brasiliaTime';
 
 /** Adds the customer's simulated vehicles that are not in the table yet, with their initial fuel and alert settings. */
 export function seedFleet(db: Database.Database, clientId: number, fleet: FleetCustomer): void {
@@ -16,7 +17,7 @@ export function seedFleet(db: Database.Database, clientId: number, fleet: FleetC
   const insertAlerts = db.prepare(
     `INSERT INTO alert_settings (vehicle_id, ignition, voltage, speed_limit, updated_at) VALUES (?, ?, ?, ?, ?)`,
   );
-  const seededAt = new Date().toISOString();
+  const seededAt = storedTimestamp();
   for (const vehicle of fleetFor(fleet)) {
     const added = insertVehicle.run(
       vehicle.id_veiculo,

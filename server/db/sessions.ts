@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { randomToken, sha256 } from '../security/secrets';
+import { storedTimestamp } from '../time/brasiliaTime';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -13,7 +14,7 @@ export function createSessionRepository(db: Database.Database) {
   return {
     start(userId: number, now: number): string {
       const token = randomToken();
-      insert.run(sha256(token), userId, new Date(now).toISOString(), now);
+      insert.run(sha256(token), userId, storedTimestamp(now), now);
       return token;
     },
     /** The session's user while it is younger than `ttlDays`; an expired session is ended here. */

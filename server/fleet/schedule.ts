@@ -1,4 +1,5 @@
 import { LruMap } from '../cache/lruMap';
+import { dayStart } from '../time/brasiliaTime';
 import { nearestNode, NODE_COUNT, route } from './graph';
 import { buildMotion, type Driving, type Motion } from './motion';
 import { between, noise, randomFor, type Random } from './random';
@@ -6,8 +7,6 @@ import type { SimVehicle, VehicleKind } from './vehicles';
 
 export const HOUR_MS = 3_600_000;
 export const DAY_MS = 24 * HOUR_MS;
-/** Fortaleza keeps UTC−3 all year. */
-const LOCAL_OFFSET_MS = -3 * HOUR_MS;
 /** The odometer counts days from here (1 Jan 2024, local midnight). */
 const ODOMETER_EPOCH_DAY = 19_723;
 
@@ -30,14 +29,8 @@ export interface DayPlan {
   odometerStartKm: number;
 }
 
-/** Local calendar day number of an instant. */
-export function dayOf(t: number): number {
-  return Math.floor((t + LOCAL_OFFSET_MS) / DAY_MS);
-}
-
-export function dayStart(day: number): number {
-  return day * DAY_MS - LOCAL_OFFSET_MS;
-}
+// The simulation keeps Brasília's days, as every answer does.
+export { dayOf, dayStart } from '../time/brasiliaTime';
 
 const DYNAMICS: Record<VehicleKind, { accel: number; decel: number }> = {
   car: { accel: 1.6, decel: 2.2 },

@@ -1,6 +1,6 @@
 import type { ControlPoint } from '../db/controlPoints';
 import { vehicleLabel, type Vehicle } from '../db/vehicles';
-import { formatDateTimeSeconds } from '../time/fortalezaTime';
+import { formatDateTimeSeconds } from '../time/brasiliaTime';
 import { addressOf } from '../vehicles/addressOf';
 import type { AlertKind, VehicleAlert } from './vehicleAlert';
 

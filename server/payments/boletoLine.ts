@@ -1,3 +1,5 @@
+import { isoDateDayNumber } from '../time/brasiliaTime';
+
 /** What a bank slip's number is made of. */
 export interface BoletoFields {
   bankCode: string;
@@ -8,14 +10,13 @@ export interface BoletoFields {
   clientCode: string;
 }
 
-const DAY_MS = 86_400_000;
-const FACTOR_BASE = Date.UTC(1997, 9, 7);
+const FACTOR_BASE_DAY = isoDateDayNumber('1997-10-07');
 const AGENCY = '1873';
 const WALLET = '09';
 
 /** Days since the banks' base date, kept in 1000–9999 (the count started over at 1000 in February 2025). */
 function dueFactor(dueDate: string): string {
-  const days = Math.round((Date.parse(`${dueDate}T00:00:00Z`) - FACTOR_BASE) / DAY_MS);
+  const days = isoDateDayNumber(dueDate) - FACTOR_BASE_DAY;
   return String(((((days - 1000) % 9000) + 9000) % 9000) + 1000);
 }
 

@@ -1,4 +1,4 @@
-import { formatReais } from '../statistics/format';
+import { formatReais } from '../text/ptBrNumbers';
 import { boletoLine } from './boletoLine';
 import type { Invoice, Payer } from './invoices';
 

@@ -3,10 +3,10 @@ import { id } from '../http/fields';
 import type { RouteScope } from '../http/routes';
 import { fail } from '../http/types';
 import { tenant } from '../telemetry/tenant';
+import { brasiliaToday } from '../time/brasiliaTime';
 import { bankSlipPdf } from './bankSlipPdf';
 import { invoiceRecord } from './invoiceRecord';
 import { invoicesOf } from './invoices';
-import { localToday } from './localDate';
 import { matchesPayer } from './payerCheck';
 
 const PAYER_MISMATCH = 'Os dados informados não conferem com os do pagador';
@@ -36,7 +36,7 @@ export function registerPaymentRoutes(app: RouteScope): void {
       const invoices = invoicesOf(req.store.db);
       const payer = invoices.payerOf(req.user.clientId);
       if (!payer || !matchesPayer(payer, email, cpfOrCnpj)) throw fail(403, PAYER_MISMATCH);
-      const today = localToday(req.now).iso;
+      const today = brasiliaToday(req.now).iso;
       return {
         body: {
           success: true,
@@ -57,7 +57,7 @@ export function registerPaymentRoutes(app: RouteScope): void {
       const invoice = invoices.findForClient(user.clientId, req.query.invoiceId);
       const sameSlip = invoice && payer?.clientCode === req.query.clientCode && invoice.bankCode === req.query.bankCode;
       if (!payer || !invoice || !sameSlip) throw fail(404, 'Boleto não encontrado');
-      const record = invoiceRecord(invoice, payer, localToday(req.now).iso);
+      const record = invoiceRecord(invoice, payer, brasiliaToday(req.now).iso);
       return {
         contentType: 'application/pdf',
         bytes: bankSlipPdf({ payerName: user.name, payerCpf: payer.cpf, invoice: record }),

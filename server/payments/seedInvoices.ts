@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 import type { FleetCustomer } from '../fleet/vehicles';
-import { isoDate, localToday } from './localDate';
+import { brasiliaToday, isoDate } from '../time/brasiliaTime';
 
 interface SeedService {
   iconName: string;
@@ -80,7 +80,7 @@ export function seedInvoices(db: Database.Database, clientId: number, fleet: Fle
   const insertService = db.prepare(
     'INSERT INTO invoice_services (invoice_id, position, icon_name, title, amount_cents) VALUES (?, ?, ?, ?, ?)',
   );
-  const today = localToday(now);
+  const today = brasiliaToday(now);
   for (const invoice of payer.invoices) {
     const dueDate = isoDate(today.year, today.monthIndex + invoice.month, DUE_DAY);
     const paidOn = invoice.paid ? isoDate(today.year, today.monthIndex + invoice.month, DUE_DAY - 3) : null;

@@ -3,7 +3,7 @@ import type { ControlPoint } from '../db/controlPoints';
 import type { RouteScope } from '../http/routes';
 import { fail } from '../http/types';
 import { matchesSearch } from '../text/foldText';
-import { formatDateTimeMinutes } from '../time/fortalezaTime';
+import { formatDateTimeMinutes } from '../time/brasiliaTime';
 import { controlPointOf, pointFields, pointId } from './pointInput';
 
 const NOT_FOUND = 'Ponto de controle não encontrado';

@@ -1,4 +1,4 @@
-import { LOCAL_OFFSET_MS } from '../statistics/calendar';
+import { lastDayOfMonthText } from '../time/brasiliaTime';
 
 /** One promotion of the catalogue; its banner is a file under server/static/promotions. */
 export interface CataloguePromotion {
@@ -31,11 +31,5 @@ export const PROMOTIONS: readonly CataloguePromotion[] = [
   },
 ];
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The promotions run month by month: "dd/MM/yyyy" of the current month's last day in Fortaleza time. */
-export function validUntil(now: number): string {
-  const local = new Date(now + LOCAL_OFFSET_MS);
-  const lastDay = new Date(Date.UTC(local.getUTCFullYear(), local.getUTCMonth() + 1, 0));
-  return `${two(lastDay.getUTCDate())}/${two(lastDay.getUTCMonth() + 1)}/${lastDay.getUTCFullYear()}`;
-}
+/** The promotions run month by month: "dd/MM/yyyy" of the current month's last day in Brasília time. */
+export const validUntil = (now: number) => lastDayOfMonthText(now);

@@ -1,7 +1,4 @@
-import { dayOf, dayStart } from '../fleet/schedule';
-
-/** Fortaleza's offset to UTC (−3 h), as the simulation keeps its days. */
-export const LOCAL_OFFSET_MS = -dayStart(0);
+import { dayOf, dayStart } from '../time/brasiliaTime';
 
 const WEEKDAYS = ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'] as const;
 

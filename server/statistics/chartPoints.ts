@@ -1,7 +1,7 @@
-import { LOCAL_OFFSET_MS } from './calendar';
+import { brasiliaWallMs } from '../time/brasiliaTime';
 
 export interface ChartPoint {
-  /** Fortaleza clock time as ms: the chart labels x as a UTC time of day, so x carries the local offset. */
+  /** Brasília clock time as ms read in UTC, as the app's charts take it. */
   x: number;
   y: number;
 }
@@ -9,7 +9,7 @@ export interface ChartPoint {
 export const MAX_CHART_POINTS = 300;
 
 export function chartPoint(time: number, value: number): ChartPoint {
-  return { x: Math.round(time) + LOCAL_OFFSET_MS, y: value };
+  return { x: brasiliaWallMs(Math.round(time)), y: value };
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { FuelSetting } from '../db/fuel';
-import { formatKm, formatLiters, formatReais } from './format';
+import { formatKm, formatLiters, formatReais } from '../text/ptBrNumbers';
 
 export interface Resume {
   meters: number;

@@ -1,6 +1,6 @@
 import type { FuelSetting } from '../db/fuel';
 import { vehicleLabel, type Vehicle } from '../db/vehicles';
-import { formatKmPerLiter, formatReais } from './format';
+import { formatKmPerLiter, formatReais } from '../text/ptBrNumbers';
 
 export interface VehicleEntry {
   id: number;

@@ -5,7 +5,7 @@ import { DAY_MS } from '../fleet/schedule';
 import { positionAt, positionsBetween } from '../fleet/simulate';
 import { lastSevenDays, weekdayLabel } from './calendar';
 import { chartPoint, thinPoints, type ChartPoint } from './chartPoints';
-import { formatDuration } from './format';
+import { formatDuration } from '../text/ptBrNumbers';
 import { vehicleResume, type Resume } from './resume';
 import { usageOn } from './usageMemo';
 import { vehicleEntry, type VehicleEntry } from './vehicleEntry';

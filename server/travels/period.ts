@@ -1,6 +1,6 @@
 import { HOUR_MS } from '../fleet/schedule';
 import { HttpError } from '../http/types';
-import { parseDashedDateTime } from '../time/fortalezaTime';
+import { parseDashedDateTime } from '../time/brasiliaTime';
 
 /** The route screen asks for about a day: a period up to 28 hours long. */
 export const MAX_PERIOD_MS = 28 * HOUR_MS;

@@ -1,6 +1,6 @@
 import type { SimPosition, SimStop } from '../fleet/simulate';
-import { formatDuration } from '../statistics/format';
-import { formatDateTimeSeconds, formatSortableDateTime } from '../time/fortalezaTime';
+import { formatDuration } from '../text/ptBrNumbers';
+import { formatDateTimeSeconds, formatSortableDateTime } from '../time/brasiliaTime';
 import { addressOf } from '../vehicles/addressOf';
 
 /** One position of the route line, and the shape of a check point too. */

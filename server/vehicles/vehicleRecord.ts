@@ -1,6 +1,6 @@
 import type { Vehicle } from '../db/vehicles';
 import { simVehicle } from '../fleet/catalogue';
-import { formatDateTimeSeconds } from '../time/fortalezaTime';
+import { formatDateTimeSeconds } from '../time/brasiliaTime';
 import { addressOf } from './addressOf';
 import { currentTransmission, type Transmission } from './lastTransmission';
 import type { SimPosition } from '../fleet/simulate';

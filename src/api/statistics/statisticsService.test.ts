@@ -1,17 +1,5 @@
 import { mockNetwork } from '../../testing/mockNetwork';
-import { readNumber, statisticsService } from './statisticsService';
-
-test.each([
-  ['12,50', 12.5],
-  ['7,5', 7.5],
-  ['5,89', 5.89],
-  ['1,234,5', NaN],
-  ['10', 10],
-  ['', 0],
-  [undefined, NaN],
-])('the form text %j reads as %d', (text, value) => {
-  expect(readNumber(text)).toBe(value);
-});
+import { statisticsService } from './statisticsService';
 
 test('changeConfig sends the form texts beside the numbers and reports the fixed message', async () => {
   const network = mockNetwork({ '/app/registration/fueltype': { body: 'ignored' } });

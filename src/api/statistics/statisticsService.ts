@@ -1,3 +1,4 @@
+import { readDecimal } from '../../numbers/ptBrNumbers';
 import { parseAnswer } from '../answerFields';
 import { kelmora } from '../clients';
 import { messageOf, type ServiceResult } from '../failure';
@@ -9,12 +10,6 @@ import type {
   VehicleStatistic,
 } from './statistics.types';
 import { fuelConfigAnswer, fuelTypesAnswer, resumeAnswer, vehicleStatisticAnswer } from './statisticsAnswers';
-
-/** The form's masked texts use a decimal comma: only the first one becomes a point. A missing text is NaN (null in JSON). */
-export function readNumber(text: string | undefined): number {
-  if (text === undefined || text === null) return NaN;
-  return Number(text.replace(',', '.'));
-}
 
 async function getAll(): Promise<ServiceResult<FuelConfig[]>> {
   try {
@@ -61,8 +56,8 @@ async function changeConfig(values: FuelConfigValues): Promise<ServiceResult> {
     await kelmora.post('registration/fueltype', {
       ...values,
       ID_TIPO_COMBUSTIVEL: values.typeOfFuelId,
-      averange: readNumber(values.km),
-      price_fuel: readNumber(values.price),
+      averange: readDecimal(values.km),
+      price_fuel: readDecimal(values.price),
     });
     return { success: true, message: 'Configuração salva com sucesso', data: undefined };
   } catch (error) {

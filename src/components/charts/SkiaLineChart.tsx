@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDerivedValue } from 'react-native-reanimated';
 import { CartesianChart, Line, Scatter, useChartPressState, type PointsArray } from 'victory-native';
 
+import { formatMarkerNumber } from '../../numbers/ptBrNumbers';
 import { theme } from '../../theme/theme';
 import { chartFrame, chartPadding, hiddenGrid, yTickOptions } from './axisStyle';
 import { useChartFont, useItalicChartFont } from './chartFonts';
@@ -65,7 +66,7 @@ export default function SkiaLineChart({
   const markerFont = useChartFont(theme.window.percentHeight(1.6));
   const { state: press, isActive } = useChartPressState({ x: 0, y: { y: 0 } });
   const { transformState, pinchGesture } = usePinchZoom();
-  const touched = useDerivedValue(() => String(press.y.y.value.value));
+  const touched = useDerivedValue(() => formatMarkerNumber(press.y.y.value.value));
 
   return (
     <GestureHandlerRootView style={{ height }}>

@@ -1,11 +1,6 @@
-import { clockLabel, durationLabel } from './chartLabels';
+import { durationLabel } from './chartLabels';
 
 describe('chart labels', () => {
-  it('reads a moment as its time of day in UTC, whatever the phone zone', () => {
-    expect(clockLabel(Date.UTC(2024, 2, 5, 14, 7, 59))).toBe('14:07');
-    expect(clockLabel(Date.UTC(2024, 2, 5, 0, 0))).toBe('00:00');
-  });
-
   it.each([
     [0, '00h00'],
     [3600, '01h00'],

@@ -1,5 +1,5 @@
 export { ChartLegend, type LegendEntry } from './ChartLegend';
-export { clockLabel, durationLabel } from './chartLabels';
+export { durationLabel } from './chartLabels';
 export type { BarSeries, GroupedBarChartProps, LineChartProps } from './chartTypes';
 export { GroupedBarChart } from './GroupedBarChart';
 export { LineChart } from './LineChart';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { formatDateTime } from '../../time/brasiliaTime';
 import { TextInput } from '../controls';
 import type { DatePickerProps } from './DatePicker.types';
-import { formatDateTime } from './formatDateTime';
 
 interface DateFieldProps extends Omit<DatePickerProps, 'setDate'> {
   onPress?(): void;

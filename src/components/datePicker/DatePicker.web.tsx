@@ -1,9 +1,9 @@
 import { useRef, type ChangeEvent, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
+import { fromDateInputValue, toDateInputValue } from '../../time/brasiliaTime';
 import { DateField } from './DateField';
 import type { DatePickerProps } from './DatePicker.types';
-import { fromLocalInput, toLocalInput } from './localInputValue';
 
 /**
  * Browser twin of DatePicker.tsx: the system pickers render nothing here. The field is the same
@@ -26,7 +26,7 @@ export function DatePicker({ date, setDate, ...field }: DatePickerProps) {
   };
 
   const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const next = fromLocalInput(event.target.value);
+    const next = fromDateInputValue(event.target.value);
     if (next) setDate(next);
   };
 
@@ -37,7 +37,7 @@ export function DatePicker({ date, setDate, ...field }: DatePickerProps) {
         ref={input}
         type="datetime-local"
         step={1}
-        value={toLocalInput(date)}
+        value={toDateInputValue(date)}
         onChange={change}
         tabIndex={-1}
         aria-hidden

@@ -26,14 +26,19 @@ function patternMask(pattern: string): Mask {
 export const CPF_MASK = patternMask('999.999.999-99');
 export const CNPJ_MASK = patternMask('99.999.999/9999-99');
 
-/** Digits fill from the right, two decimals after a comma and dots between thousands: "123456" → "1.234,56". */
+/**
+ * A decimal with a comma and at most two decimals, edited as typed: "13,1" loses its last digit to a
+ * backspace and takes a 5 after it as "13,5". A point (the decimal key of many keypads) counts as the
+ * comma; any later separator, letters and a third decimal are dropped, and so are leading zeros.
+ */
 export const NUMBER_MASK: Mask = {
   apply(text) {
-    const digits = onlyDigits(text).replace(/^0+(?=\d)/, '');
-    if (!digits) return '';
-    const padded = digits.padStart(3, '0');
-    const whole = padded.slice(0, -2).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-    return `${whole},${padded.slice(-2)}`;
+    const kept = text.replace(/[^\d.,]/g, '');
+    const separator = kept.search(/[.,]/);
+    const whole = onlyDigits(separator < 0 ? kept : kept.slice(0, separator)).replace(/^0+(?=\d)/, '');
+    if (separator < 0) return whole;
+    const decimals = onlyDigits(kept.slice(separator + 1)).slice(0, 2);
+    return `${whole || '0'},${decimals}`;
   },
 };
 

@@ -1,6 +1,8 @@
 import type { RoutePosition } from '../../api/routes/route.types';
 import { Icon } from '../../components/controls';
+import { formatNumber } from '../../numbers/ptBrNumbers';
 import { theme } from '../../theme/theme';
+import { phoneClockText } from '../../time/brasiliaTime';
 import { LabelledMarker } from './LabelledMarker';
 import { ignitionText } from './routePoint';
 
@@ -13,10 +15,10 @@ export function CheckPointMarker({ checkpoint }: { checkpoint: RoutePosition }) 
     <LabelledMarker
       identifier={identifier}
       coordinate={{ latitude: checkpoint.pLat, longitude: checkpoint.pLng }}
-      accessibilityLabel={checkpoint.pDataStr}
+      accessibilityLabel={phoneClockText(checkpoint.pDataStr)}
       lines={[
-        `Horário: ${checkpoint.pDataStr}`,
-        `Velocidade: ${checkpoint.pVel}km/h`,
+        `Horário: ${phoneClockText(checkpoint.pDataStr)}`,
+        `Velocidade: ${formatNumber(checkpoint.pVel)}km/h`,
         `Ignição: ${ignitionText(checkpoint.pIgnicao)}`,
       ]}
       icon={<Icon name="map-marker" color="tertiary" size={theme.window.percentHeight(3.4)} />}

@@ -10,6 +10,7 @@ import { QuickPeriods } from './QuickPeriods';
 import { useRouteHistory } from './RouteHistoryProvider';
 import { searchResolver } from './searchResolver';
 import type { SearchValues } from './searchValues';
+import { TodayNote } from './TodayNote';
 import { TripSection } from './trip/TripSection';
 
 /** The search form of the drawer, a vehicle and a period of up to 7 days, and the figures of the route it drew. */
@@ -81,6 +82,7 @@ export function DrawerContent() {
           />
         )}
       />
+      <TodayNote />
       <Button text="Pesquisar" isLoading={searching} onPress={submit} />
       {route.length > 0 ? <TripSection /> : null}
     </View>

@@ -16,12 +16,12 @@ import { UNEXPECTED_ERROR } from '../../api/failure';
 import type { IgnitionStop, RoutePosition, RouteSearchResponse } from '../../api/routes/route.types';
 import { routeQuery, routeSearchKey } from '../../api/routes/routeQueries';
 import type { PrivateStackParams } from '../../app/routeParams';
-import { formatDateTime } from '../../components/datePicker';
 import type { BottomDrawerHandle } from '../../components/drawer';
 import type { LatLng, MapHandle, MapType, MarkerPressEvent, PolylineHandle } from '../../components/map';
 import { createAccessor } from '../../contexts/createAccessor';
 import { useToast } from '../../contexts/toast/ToastProvider';
 import { theme } from '../../theme/theme';
+import { toBrasiliaText } from '../../time/brasiliaTime';
 import { DRAWER_HEIGHT, LATITUDE_OFFSET } from './latitudeOffset';
 import { joinParts, partDay, periodParts } from './routeParts';
 import type { RoutePoint } from './routePoint';
@@ -49,8 +49,6 @@ interface RouteHistoryContextValue {
 }
 
 const RouteHistoryContext = createContext<RouteHistoryContextValue | undefined>(undefined);
-
-const routeDate = (date: Date) => formatDateTime(date, '-');
 
 /** Cancels the searches on their way: each one's caller then gets a cancellation, never an answer, not even an older one. */
 const dropSearches = (queryClient: QueryClient) =>
@@ -103,7 +101,11 @@ export function RouteHistoryProvider({ children }: { children: ReactNode }) {
       const searchedAt = new Date();
       const parts = periodParts(start_date, end_date);
       const searches = parts.map(({ from, to }) =>
-        routeQuery({ id_veiculo: Number(id_veiculo), datahorainicial: routeDate(from), datahoraFinal: routeDate(to) }),
+        routeQuery({
+          id_veiculo: Number(id_veiculo),
+          datahorainicial: toBrasiliaText(from),
+          datahoraFinal: toBrasiliaText(to),
+        }),
       );
       // A new search replaces one still on its way, whose answer then never reaches the screen.
       await dropSearches(queryClient);

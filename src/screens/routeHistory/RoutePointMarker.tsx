@@ -1,5 +1,7 @@
 import { Icon } from '../../components/controls';
+import { formatNumber } from '../../numbers/ptBrNumbers';
 import { theme, type IconColorRole } from '../../theme/theme';
+import { phoneClockText } from '../../time/brasiliaTime';
 import { LabelledMarker } from './LabelledMarker';
 import type { RoutePoint } from './routePoint';
 
@@ -18,7 +20,12 @@ export function RoutePointMarker({ point, title, name, icon, testID }: RoutePoin
     <LabelledMarker
       coordinate={point}
       accessibilityLabel={name}
-      lines={[title, `Horário: ${point.dataStr}`, `Velocidade: ${point.speed}km/h`, `Ignição: ${point.ignition}`]}
+      lines={[
+        title,
+        `Horário: ${phoneClockText(point.dataStr)}`,
+        `Velocidade: ${formatNumber(point.speed)}km/h`,
+        `Ignição: ${point.ignition}`,
+      ]}
       icon={<Icon name="map-marker" color={icon} size={theme.window.percentHeight(4.5)} />}
       testID={testID}
     />

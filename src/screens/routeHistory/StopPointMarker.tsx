@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { Icon } from '../../components/controls';
 import { theme } from '../../theme/theme';
+import { formatDateTime } from '../../time/brasiliaTime';
 import { LabelledMarker } from './LabelledMarker';
-import { wallClockDateTime } from './trip/tripTimes';
 import type { TripStop } from './trip/tripStops';
 import { formatDuration } from './trip/tripSummaryTexts';
 
@@ -18,8 +18,8 @@ export function StopPointMarker({ stop }: { stop: TripStop }) {
   const [anchor, setAnchor] = useState(HIDDEN_LABEL_ANCHOR);
   const identifier = stopId(stop);
   const [start, end, duration] = [
-    wallClockDateTime(stop.start),
-    wallClockDateTime(stop.end),
+    formatDateTime(stop.start),
+    formatDateTime(stop.end),
     formatDuration(stop.end - stop.start),
   ];
   return (

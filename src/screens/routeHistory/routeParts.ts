@@ -1,5 +1,5 @@
 import type { IgnitionStop, RoutePosition, RouteSearchResponse } from '../../api/routes/route.types';
-import { formatDateTime } from '../../components/datePicker';
+import { brasiliaDayEnd, toBrasiliaText } from '../../time/brasiliaTime';
 import { listOf, routeOf, type RoutePoint } from './routePoint';
 
 const HOUR_MS = 3_600_000;
@@ -12,7 +12,8 @@ export interface RoutePart {
   to: Date;
 }
 
-const nextMidnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
+/** The back end cuts its days at Brasília midnight. */
+const nextMidnight = (date: Date) => new Date(brasiliaDayEnd(date).getTime() + 1);
 
 /**
  * A period the back end answers at once stays one request; a longer one is asked day by day, each
@@ -51,5 +52,5 @@ export function joinParts(parts: RoutePart[], answers: RouteSearchResponse[]): J
   return joined;
 }
 
-/** "05/03/2024", the day a part covers. */
-export const partDay = ({ from }: RoutePart) => formatDateTime(from).slice(0, 10);
+/** "05/03/2024", the Brasília day a part covers. */
+export const partDay = ({ from }: RoutePart) => toBrasiliaText(from).slice(0, 10).replace(/-/g, '/');

@@ -1,3 +1,4 @@
+import { fromBrasiliaWallMs } from '../../time/brasiliaTime';
 import {
   END_AFTER_TODAY,
   INVALID_VEHICLE,
@@ -10,8 +11,9 @@ import {
   type SearchValues,
 } from './searchValues';
 
+/** An instant of March 2024 by the Brasília clock, the one whose days the back end keeps. */
 const at = (day: number, hours: number, minutes = 0, seconds = 0, ms = 0) =>
-  new Date(2024, 2, day, hours, minutes, seconds, ms);
+  new Date(fromBrasiliaWallMs(Date.UTC(2024, 2, day, hours, minutes, seconds, ms)));
 // Validated at 15:00 on 5 March 2024.
 const now = at(5, 15);
 const valid: SearchValues = { id_veiculo: 1001, nome_veiculo: 'Caminhão', start_date: at(5, 12), end_date: at(5, 14) };

@@ -1,3 +1,5 @@
+import { brasiliaDayEnd, brasiliaDayStart } from '../../time/brasiliaTime';
+
 /** What the search form edits and a route search takes. */
 export interface SearchValues {
   id_veiculo?: number;
@@ -29,16 +31,18 @@ export function lastHours(now = new Date()): Pick<SearchValues, 'start_date' | '
 export type QuickPeriod = 'Hoje' | 'Ontem' | 'Últimas 24 h' | 'Últimos 7 dias';
 export const QUICK_PERIODS: readonly QuickPeriod[] = ['Hoje', 'Ontem', 'Últimas 24 h', 'Últimos 7 dias'];
 
-const midnightOf = (date: Date, days = 0) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
-const lastSecondBefore = (date: Date) => new Date(date.getTime() - 1000);
+/** The back end reads its periods to the second: a day ends at 23:59:59. */
+const lastSecondOf = (dayEnd: Date) => new Date(Math.floor(dayEnd.getTime() / 1000) * 1000);
 
-/** The period a quick choice stands for: whole calendar days, or hours back from now. */
+/** The period a quick choice stands for: whole Brasília days, as the back end cuts them, or hours back from now. */
 export function quickPeriod(choice: QuickPeriod, now = new Date()): Pick<SearchValues, 'start_date' | 'end_date'> {
   switch (choice) {
     case 'Hoje':
-      return { start_date: midnightOf(now), end_date: lastSecondBefore(midnightOf(now, 1)) };
-    case 'Ontem':
-      return { start_date: midnightOf(now, -1), end_date: lastSecondBefore(midnightOf(now)) };
+      return { start_date: brasiliaDayStart(now), end_date: lastSecondOf(brasiliaDayEnd(now)) };
+    case 'Ontem': {
+      const yesterday = new Date(brasiliaDayStart(now).getTime() - 1);
+      return { start_date: brasiliaDayStart(yesterday), end_date: lastSecondOf(brasiliaDayEnd(yesterday)) };
+    }
     case 'Últimas 24 h':
       return { start_date: new Date(now.getTime() - DAY_MS), end_date: now };
     case 'Últimos 7 dias':
@@ -46,29 +50,18 @@ export function quickPeriod(choice: QuickPeriod, now = new Date()): Pick<SearchV
   }
 }
 
-/** The searched period as wall-clock milliseconds; what lies after the search is not known yet. */
-export function searchedPeriod(from: Date, to: Date, searchedAt: Date) {
-  const wallClock = (date: Date) =>
-    Date.UTC(
-      date.getFullYear(),
-      date.getMonth(),
-      date.getDate(),
-      date.getHours(),
-      date.getMinutes(),
-      date.getSeconds(),
-    );
-  return { start: wallClock(from), end: wallClock(to.getTime() < searchedAt.getTime() ? to : searchedAt) };
-}
+/** The searched period in milliseconds; what lies after the search is not known yet. */
+export const searchedPeriod = (from: Date, to: Date, searchedAt: Date) => ({
+  start: from.getTime(),
+  end: Math.min(to.getTime(), searchedAt.getTime()),
+});
 
 const isDate = (value: unknown): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
 
-function endOfDay(now: Date): Date {
-  const end = new Date(now);
-  end.setHours(23, 59, 59, 999);
-  return end;
-}
-
-/** The first broken rule of each field. Every bound is inclusive, and "today" is the day of `now`. */
+/**
+ * The first broken rule of each field. Every bound is inclusive, and "today" is the Brasília day of `now`, the day
+ * the back end keeps.
+ */
 export function validateSearch(values: Partial<SearchValues>, now = new Date()): SearchErrors {
   const errors: SearchErrors = {};
   const { id_veiculo, start_date, end_date } = values;
@@ -82,7 +75,7 @@ export function validateSearch(values: Partial<SearchValues>, now = new Date()):
   else if (end && start_date.getTime() > end.getTime()) errors.start_date = START_AFTER_END;
 
   if (!end) errors.end_date = REQUIRED;
-  else if (end.getTime() > endOfDay(now).getTime()) errors.end_date = END_AFTER_TODAY;
+  else if (end.getTime() > brasiliaDayEnd(now).getTime()) errors.end_date = END_AFTER_TODAY;
 
   return errors;
 }

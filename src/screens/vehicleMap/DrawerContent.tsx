@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TextInput } from '../../components/controls';
 import { theme } from '../../theme/theme';
+import { phoneClockText } from '../../time/brasiliaTime';
 import { AnchorDialog } from './AnchorDialog';
 import { DrawerButton } from './DrawerButton';
 import { sharePosition } from './sharePosition';
@@ -48,7 +49,7 @@ export const DrawerContent = memo(function DrawerContent({
         label="Última atualização"
         mode="flat"
         editable={false}
-        value={data_trans_gprs ?? ''}
+        value={phoneClockText(data_trans_gprs)}
         style={styles.field}
       />
       <TextInput

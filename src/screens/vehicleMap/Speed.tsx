@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { CircularGauge } from '../../components/CircularGauge';
+import { formatNumber } from '../../numbers/ptBrNumbers';
 import { theme } from '../../theme/theme';
 import { speedColor, speedMax } from './speedGauge';
 
@@ -17,7 +18,7 @@ export function Speed({ velocidade }: { velocidade?: number }) {
       testID="speed-gauge"
     >
       <Text style={styles.value} testID="speed-value">
-        {speed}
+        {formatNumber(speed)}
       </Text>
       <Text style={styles.title}>Km/h</Text>
     </CircularGauge>

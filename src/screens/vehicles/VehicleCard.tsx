@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconDescriptor } from '../../components/controls';
 import { CardDescription, CardTitle, FlatListButtonCardContainer, FlatListCardContent } from '../../components/list';
+import { formatNumber } from '../../numbers/ptBrNumbers';
 import { anchorState } from './anchorState';
 import { CARD_HEIGHT_PERCENT } from './listLayout';
 import type { VehicleCardInputs } from './vehicleCardInputs';
@@ -48,7 +49,7 @@ export function VehicleCard({
             />
           </View>
           <View style={styles.column}>
-            <Detail icon={{ name: 'car-battery', provider: 'font-awesome5' }} text={String(battery)} />
+            <Detail icon={{ name: 'car-battery', provider: 'font-awesome5' }} text={formatNumber(battery)} />
             <Detail
               icon={{ name: 'anchor', provider: 'font-awesome5', color: anchorLook.color }}
               text={anchorLook.text}

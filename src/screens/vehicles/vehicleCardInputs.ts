@@ -1,4 +1,5 @@
 import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
+import { phoneClockText } from '../../time/brasiliaTime';
 
 export interface VehicleCardInputs {
   vehicle_name: string;
@@ -14,7 +15,7 @@ export function vehicleCardInputs(vehicle: VehicleRecord): VehicleCardInputs {
   return {
     vehicle_name: vehicle.nome_veiculo || vehicle.placa_veiculo || '',
     address: vehicle.address || '',
-    date: vehicle.data_trans_gprs || '',
+    date: phoneClockText(vehicle.data_trans_gprs || ''),
     battery: vehicle.tensao ?? 0,
     ignition: vehicle.ignicao ?? false,
     anchor: vehicle.ancora_status,

@@ -12,6 +12,7 @@ import {
 } from '../../../components/list';
 import { WarningText } from '../../../components/WarningDialog';
 import { theme } from '../../../theme/theme';
+import { phoneClockText } from '../../../time/brasiliaTime';
 import { DeleteModal } from './DeleteModal';
 
 interface ControlPointCardProps {
@@ -45,7 +46,7 @@ export function ControlPointCard({ point, deleting, onDelete, onPress }: Control
           <View style={styles.head}>
             <CardTitle style={styles.title}>{point.nome_ponto}</CardTitle>
           </View>
-          <Detail icon="clock-time-four" text={point.data_cadastro_formatada ?? ''} />
+          <Detail icon="clock-time-four" text={phoneClockText(point.data_cadastro_formatada)} />
           <Detail icon="map-marker" text={point.address ?? ''} />
         </FlatListCardContent>
       </FlatListButtonCardContainer>

@@ -5,9 +5,9 @@ import type { NotificationItem } from '../../../api/notifications/notification.t
 import { fleetQuery } from '../../../api/vehicles/vehicleQueries';
 import type { VehicleRecord } from '../../../api/vehicles/vehicle.types';
 import { Button } from '../../../components/controls';
-import { formatDateTime } from '../../../components/datePicker';
 import { safeFileName } from '../../../device/download/fileTarget';
 import { useExport } from '../../../device/share/useExport';
+import { formatFileDay } from '../../../time/brasiliaTime';
 import { alertHistoryCsv } from './alertHistoryCsv';
 
 const NO_VEHICLES: VehicleRecord[] = [];
@@ -22,9 +22,8 @@ export function AlertHistoryExport({ notifications }: { notifications: Notificat
     run('csv', async () => {
       // Without the plates the list is still worth having.
       const fleet = await queryClient.fetchQuery(fleetQuery()).catch(() => undefined);
-      const day = formatDateTime(new Date(), '-').slice(0, 10);
       return {
-        fileName: `${safeFileName(`alertas-${day}`)}.csv`,
+        fileName: `${safeFileName(`alertas-${formatFileDay(new Date())}`)}.csv`,
         mimeType: 'text/csv',
         content: alertHistoryCsv(notifications, fleet?.dados ?? NO_VEHICLES),
       };

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/controls';
 import { theme } from '../../../theme/theme';
+import { phoneClockText } from '../../../time/brasiliaTime';
 import { iconsMap } from './notificationIcons';
 
 interface NotificationCardProps {
@@ -26,7 +27,7 @@ export function NotificationCard({ plate, notification, date, code }: Notificati
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
             {plate}
           </Text>
-          <Text style={styles.date}>{date}</Text>
+          <Text style={styles.date}>{phoneClockText(date)}</Text>
         </View>
         <Text style={styles.message} numberOfLines={2}>
           {notification}

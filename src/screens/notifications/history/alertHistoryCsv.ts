@@ -1,6 +1,7 @@
 import type { NotificationItem } from '../../../api/notifications/notification.types';
 import type { VehicleRecord } from '../../../api/vehicles/vehicle.types';
 import { csvText } from '../../../device/share/csvText';
+import { phoneClockText } from '../../../time/brasiliaTime';
 
 /** What each kind of notification is, by its `code`. */
 const KINDS: Readonly<Partial<Record<number, string>>> = {
@@ -27,13 +28,13 @@ function plateOf(title: string, vehicles: VehicleRecord[]): string {
   return vehicle?.placa_veiculo ?? '';
 }
 
-/** One row per loaded notification, in the list's order; the plate from the customer's vehicles, when known. */
+/** One row per loaded notification, in the list's order, its time in the phone's clock; the plate from the customer's vehicles, when known. */
 export function alertHistoryCsv(notifications: NotificationItem[], vehicles: VehicleRecord[]): string {
   const rows = notifications.map(({ title, message, date, code }) => [
     title,
     plateOf(title, vehicles),
     KINDS[code] ?? '',
-    date,
+    phoneClockText(date),
     AT_ADDRESS.exec(message)?.[1] ?? '',
     message,
   ]);

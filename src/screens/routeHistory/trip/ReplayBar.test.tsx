@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ReplayBar, type ReplayBarProps } from './ReplayBar';
 
-const start = Date.UTC(2024, 2, 5, 14, 0);
-const end = Date.UTC(2024, 2, 5, 15, 0);
+const start = new Date(2024, 2, 5, 14, 0).getTime();
+const end = new Date(2024, 2, 5, 15, 0).getTime();
 
 async function bar(props: Partial<ReplayBarProps> = {}) {
   const callbacks = {
@@ -22,7 +22,7 @@ async function bar(props: Partial<ReplayBarProps> = {}) {
       end={end}
       follow
       skipStops
-      position={{ latitude: -3.7, longitude: -38.5, speed: 47.2, time: Date.UTC(2024, 2, 5, 14, 32, 40) }}
+      position={{ latitude: -3.7, longitude: -38.5, speed: 47.2, time: new Date(2024, 2, 5, 14, 32, 40).getTime() }}
       {...callbacks}
       {...props}
     />,

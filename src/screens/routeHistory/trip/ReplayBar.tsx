@@ -2,9 +2,9 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { wallClockText } from '../../../api/dateTexts';
 import { IconButton } from '../../../components/controls';
 import { theme } from '../../../theme/theme';
+import { formatTime } from '../../../time/brasiliaTime';
 import type { ReplayPosition } from './interpolate';
 import { replayLabel } from './replayLabel';
 import type { PassedStop, ReplayRate } from './replayState';
@@ -91,7 +91,7 @@ export function ReplayBar({
       <Slider
         accessibilityLabel="Posição no trajeto"
         // Screen readers say the moment, not the milliseconds behind it.
-        aria-valuetext={wallClockText(shown)}
+        aria-valuetext={formatTime(shown)}
         // Moments, not offsets from the start: the slider reads a value of 0 as no value at all.
         minimumValue={start}
         maximumValue={playable ? end : start + 1}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Button, IconButton } from '../../../components/controls';
 import { theme } from '../../../theme/theme';
+import { phoneClockText } from '../../../time/brasiliaTime';
 import type { RoutePoint } from '../routePoint';
 import { speedOf } from './pointSpeed';
 import { formatSpeed } from './tripSummaryTexts';
@@ -28,7 +29,7 @@ export function RoutePointDetails({
   return (
     <View style={[styles.box, style]} testID="route-point-details">
       <View style={styles.header}>
-        <Text style={styles.time}>{`Horário: ${point.dataStr}`}</Text>
+        <Text style={styles.time}>{`Horário: ${phoneClockText(point.dataStr)}`}</Text>
         <IconButton name="close" color="tertiary" size={20} accessibilityLabel="Fechar" onPress={onClose} />
       </View>
       <Text style={styles.line}>{`Velocidade: ${formatSpeed(speedOf(point))}`}</Text>

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { wallClockText } from '../../../api/dateTexts';
 import { LineChart } from '../../../components/charts';
 import { theme } from '../../../theme/theme';
+import { formatTime } from '../../../time/brasiliaTime';
 import { speedChartDescription } from './speedChartDescription';
 import { useTrip, useTripReplay } from './TripProvider';
 
@@ -36,7 +36,7 @@ export function TripSpeedChart() {
         lineWidth={2}
         height={theme.window.percentHeight(22)}
         yDomain={[0]}
-        formatX={wallClockText}
+        formatX={formatTime}
         markX={markX}
         accessibilityLabel={speedChartDescription(summary.topSpeed, markX)}
       />

@@ -1,8 +1,10 @@
+import { fromBrasiliaText } from '../../../time/brasiliaTime';
 import { positionAt } from './interpolate';
 import { routePoint, trip } from './tripFixture';
 import { tripTimeline } from './timeline';
 
-const clock = (time: string) => Date.UTC(2024, 2, 5, ...(time.split(':').map(Number) as [number, number, number]));
+/** The instant of a time of the fixture's day, which the back end writes in Brasília time. */
+const clock = (time: string) => fromBrasiliaText(`05/03/2024 ${time}`)!.getTime();
 const timeline = tripTimeline(trip);
 
 test.each([

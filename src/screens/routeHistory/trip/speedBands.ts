@@ -1,4 +1,5 @@
 import { isPlaceable, type LatLng } from '../../../components/map/initialRegion';
+import { formatNumber } from '../../../numbers/ptBrNumbers';
 import { theme } from '../../../theme/theme';
 import type { RoutePoint } from '../routePoint';
 import { speedOf } from './pointSpeed';
@@ -22,7 +23,7 @@ export const SPEED_BANDS: readonly SpeedBand[] = [
 /** Within a fifth over the limit is the middle band. */
 const TOLERATED_SHARE = 0.2;
 
-const kmh = (speed: number) => `${new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 0 }).format(speed)} km/h`;
+const kmh = (speed: number) => `${formatNumber(speed, 0)} km/h`;
 
 /** The bands of a vehicle with a speed limit: up to it, up to a fifth above it, beyond; without one, the fixed bands. */
 export function speedBandsFor(limit?: number): readonly SpeedBand[] {

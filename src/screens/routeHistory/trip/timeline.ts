@@ -1,10 +1,10 @@
-import { wallClockMs } from '../../../api/dateTexts';
 import { isPlaceable } from '../../../components/map/initialRegion';
+import { fromBrasiliaText } from '../../../time/brasiliaTime';
 import type { RoutePoint } from '../routePoint';
 
 export interface TimedPoint {
   point: RoutePoint;
-  /** Wall-clock milliseconds of the position. */
+  /** The instant of the position, in milliseconds. */
   time: number;
 }
 
@@ -16,7 +16,8 @@ export interface TripTimeline {
 }
 
 /** The tracker's timestamp, or the display text when the timestamp cannot be read. */
-export const pointTime = (point: RoutePoint) => wallClockMs(point.data) ?? wallClockMs(point.dataStr);
+export const pointTime = (point: RoutePoint) =>
+  (fromBrasiliaText(point.data) ?? fromBrasiliaText(point.dataStr))?.getTime();
 
 export function tripTimeline(route: RoutePoint[]): TripTimeline {
   const points = route

@@ -1,8 +1,8 @@
-import { wallClockMs } from '../../../api/dateTexts';
 import type { IgnitionStop } from '../../../api/routes/route.types';
+import { fromBrasiliaText } from '../../../time/brasiliaTime';
 import { haversineMeters } from './geo';
 
-/** Wall-clock milliseconds (see `wallClockMs`), start before end. */
+/** Instants in milliseconds, start before end. */
 export interface Interval {
   start: number;
   end: number;
@@ -26,8 +26,8 @@ const JOINT_GAP_MS = 1_000;
 const SAME_PLACE_M = 50;
 
 function readStop(stop: IgnitionStop): (Interval & { stop: IgnitionStop }) | undefined {
-  const start = wallClockMs(stop?.stop_start);
-  const end = wallClockMs(stop?.stop_end);
+  const start = fromBrasiliaText(stop?.stop_start)?.getTime();
+  const end = fromBrasiliaText(stop?.stop_end)?.getTime();
   return start !== undefined && end !== undefined && end > start ? { start, end, stop } : undefined;
 }
 

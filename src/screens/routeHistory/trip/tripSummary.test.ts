@@ -1,4 +1,5 @@
 import type { IgnitionStop } from '../../../api/routes/route.types';
+import { fromBrasiliaText } from '../../../time/brasiliaTime';
 import type { RoutePoint } from '../routePoint';
 import { routePoint, stop, trip } from './tripFixture';
 import { summarizeTrip } from './tripSummary';
@@ -6,8 +7,8 @@ import { cutStopNotes, formatDuration, summaryRows } from './tripSummaryTexts';
 import { tripStops } from './tripStops';
 
 const MIN = 60_000;
-const clock = (day: number, time: string) =>
-  Date.UTC(2024, 2, day, ...(time.split(':').map(Number) as [number, number]));
+/** The instant of a Brasília time on a day of March 2024, "HH:mm". */
+const clock = (day: number, time: string) => fromBrasiliaText(`0${day}/03/2024 ${time}`)!.getTime();
 const idle = (time: string, latitude: number) => routePoint(time, latitude, 0, { ignition: 'Ligada' });
 
 /**
@@ -91,7 +92,7 @@ test('a route across midnight, searched in two days: the stop cut at the joint i
   ];
   const stops = tripStops([stopOn('05', '23:50:00', '23:59:59'), stopOn('06', '00:00:00', '00:20:00')], {
     start: clock(5, '22:00'),
-    end: Date.UTC(2024, 2, 6, 2),
+    end: clock(6, '02:00'),
   });
   expect(stops).toEqual([
     expect.objectContaining({ start: clock(5, '23:50'), end: clock(6, '00:20'), cutAtStart: false, cutAtEnd: false }),

@@ -1,3 +1,4 @@
+import { formatFixed, formatNumber, formatTwoDigits } from '../../../numbers/ptBrNumbers';
 import type { Speeding, TripSummary } from './tripSummary';
 
 export interface SummaryRow {
@@ -8,17 +9,17 @@ export interface SummaryRow {
 const MINUTE_MS = 60_000;
 
 /** "12,3 km": one decimal, written with a comma. */
-export const formatKm = (km: number) => `${km.toFixed(1).replace('.', ',')} km`;
+export const formatKm = (km: number) => `${formatFixed(km, 1)} km`;
 
 /** "47 km/h", to the whole km/h. */
-export const formatSpeed = (kmh: number) => `${Math.round(kmh)} km/h`;
+export const formatSpeed = (kmh: number) => `${formatNumber(kmh, 0)} km/h`;
 
 /** "2 h 05 min", or "45 min" under an hour; rounded to the minute. */
 export function formatDuration(ms: number): string {
   const minutes = Math.round(Math.max(0, ms) / MINUTE_MS);
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;
-  return hours > 0 ? `${hours} h ${String(rest).padStart(2, '0')} min` : `${rest} min`;
+  return hours > 0 ? `${hours} h ${formatTwoDigits(rest)} min` : `${rest} min`;
 }
 
 const stretches = (count: number) => (count === 1 ? '1 trecho' : `${count} trechos`);

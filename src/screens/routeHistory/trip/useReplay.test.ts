@@ -1,11 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { fromBrasiliaText } from '../../../time/brasiliaTime';
 import type { RoutePoint } from '../routePoint';
 import { routePoint, trip } from './tripFixture';
 import type { Interval } from './tripStops';
 import { useReplay } from './useReplay';
 
-const clock = (time: string) => Date.UTC(2024, 2, 5, ...(time.split(':').map(Number) as [number, number, number]));
+/** The instant of a time of the fixture's day, which the back end writes in Brasília time. */
+const clock = (time: string) => fromBrasiliaText(`05/03/2024 ${time}`)!.getTime();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -63,7 +63,7 @@ export function StatisticsConfigForm({
           mask={NUMBER_MASK}
           label="Km por litro"
           placeholder="Digite o km/L"
-          keyboardType="number-pad"
+          keyboardType="decimal-pad"
           left={{ name: 'route', provider: 'font-awesome5' }}
         />
         <FormField
@@ -73,7 +73,7 @@ export function StatisticsConfigForm({
           mask={NUMBER_MASK}
           label="Preço médio"
           placeholder="Digite o preço médio"
-          keyboardType="number-pad"
+          keyboardType="decimal-pad"
           left={{ name: 'dollar-sign', provider: 'feather' }}
         />
       </ScrollView>

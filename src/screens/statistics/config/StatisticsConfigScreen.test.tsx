@@ -63,8 +63,8 @@ test('cards show the fuel, the km per litre and the price with a decimal comma, 
   await openFuelSettings();
   expect(within(card(1)).getByText('Gasolina')).toBeTruthy();
   expect(within(card(1)).getByText('12,5 km')).toBeTruthy();
-  expect(within(card(1)).getByText('R$ 5,9')).toBeTruthy();
-  expect(within(card(3)).getByText('R$ 6')).toBeTruthy();
+  expect(within(card(1)).getByText('R$ 5,90')).toBeTruthy();
+  expect(within(card(3)).getByText('R$ 6,00')).toBeTruthy();
   expect(within(card(2)).queryByText(/km|R\$/)).toBeNull();
 });
 
@@ -94,9 +94,13 @@ test("one vehicle's form starts from its values; typed numbers go out masked and
   await fireEvent.press(card(1));
   // Its own fuel type stays chosen even though the list of types could not be loaded.
   expect(within(screen.getByTestId('fuel-type')).getByText('Gasolina')).toBeTruthy();
-  expect(field('Km por litro').props.value).toBe('12.5');
-  await fireEvent.changeText(field('Km por litro'), '750');
-  expect(field('Km por litro').props.value).toBe('7,50');
+  // The stored numbers open with a decimal comma and are edited as typed: a backspace, then a 7.
+  expect(field('Km por litro').props.value).toBe('12,5');
+  expect(field('Preço médio').props.value).toBe('5,9');
+  await fireEvent.changeText(field('Km por litro'), '12,');
+  expect(field('Km por litro').props.value).toBe('12,');
+  await fireEvent.changeText(field('Km por litro'), '12,7');
+  expect(field('Km por litro').props.value).toBe('12,7');
   await save();
   await wait();
 
@@ -104,11 +108,11 @@ test("one vehicle's form starts from its values; typed numbers go out masked and
     {
       typeOfFuelId: 2,
       typeOfFuel: 'Gasolina',
-      km: '7,50',
-      price: '5.9',
+      km: '12,7',
+      price: '5,9',
       VEI_ID: [1],
       ID_TIPO_COMBUSTIVEL: 2,
-      averange: 7.5,
+      averange: 12.7,
       price_fuel: 5.9,
     },
   ]);
@@ -129,8 +133,8 @@ test('the floating button saves for the picked vehicles in pick order, then relo
 
   await fireEvent.press(screen.getByTestId('fuel-type'));
   await fireEvent.press(await screen.findByText('Diesel'));
-  await fireEvent.changeText(field('Km por litro'), '1000');
-  await fireEvent.changeText(field('Preço médio'), '589');
+  await fireEvent.changeText(field('Km por litro'), '10');
+  await fireEvent.changeText(field('Preço médio'), '5.89');
   await save();
   await wait();
 
@@ -138,7 +142,7 @@ test('the floating button saves for the picked vehicles in pick order, then relo
     expect.objectContaining({
       typeOfFuelId: 3,
       ID_TIPO_COMBUSTIVEL: 3,
-      km: '10,00',
+      km: '10',
       averange: 10,
       price: '5,89',
       price_fuel: 5.89,
@@ -161,7 +165,7 @@ test('a failed save keeps the form and the selection and says why', async () => 
   await fireEvent.press(screen.getByTestId('fuel-type'));
   await fireEvent.press(await screen.findByText('Etanol'));
   await fireEvent.changeText(field('Km por litro'), '900');
-  await fireEvent.changeText(field('Preço médio'), '450');
+  await fireEvent.changeText(field('Preço médio'), '4,50');
   await save();
   await wait();
 

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { FuelConfig } from '../../../api/statistics/statistics.types';
+import { formatInputNumber } from '../../../numbers/ptBrNumbers';
 
 const REQUIRED = 'Obrigatório';
 
@@ -16,12 +17,16 @@ export type FuelFormValues = z.infer<typeof fuelFormSchema>;
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+/** A stored number in the form's own decimal mask: 13.1 → "13,1". */
+const decimalOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? formatInputNumber(value) : '';
+
 /** A vehicle's stored values as the form starts with them; several vehicles start empty. */
 export function fuelFormInitialValues(entry: FuelConfig | undefined): FuelFormValues {
   return {
     typeOfFuelId: entry?.typeFuel?.id ?? '',
     typeOfFuel: textOf(entry?.typeFuel?.descricao),
-    km: textOf(entry?.metaFuel?.averange),
-    price: textOf(entry?.price_fuel),
+    km: decimalOf(entry?.metaFuel?.averange),
+    price: decimalOf(entry?.price_fuel),
   };
 }

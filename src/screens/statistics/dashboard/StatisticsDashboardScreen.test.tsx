@@ -126,8 +126,8 @@ test('a chosen vehicle shows its figures, its block and the charts its data allo
 
   await choose('Caminhão');
   expect(charts()).toEqual(['speed-chart', 'voltage-chart', 'usage-chart']);
-  expect(screen.getByText('Máxima: 14.2V')).toBeTruthy();
-  expect(screen.getByText('Mínima: 11.8V')).toBeTruthy();
+  expect(screen.getByText('Máxima: 14,2V')).toBeTruthy();
+  expect(screen.getByText('Mínima: 11,8V')).toBeTruthy();
 });
 
 test('a failed vehicle load falls back to the summary silently; a pull then reloads the summary', async () => {

@@ -1,5 +1,5 @@
-import { localInstantMs } from '../../../api/dateTexts';
 import type { VehicleRecord } from '../../../api/vehicles/vehicle.types';
+import { fromBrasiliaText } from '../../../time/brasiliaTime';
 
 /** "padrao" keeps the server's order. */
 export type VehicleSort = 'padrao' | 'nome' | 'ultima_atualizacao' | 'velocidade';
@@ -39,7 +39,7 @@ export function sortVehicles(vehicles: readonly VehicleRecord[], sort: VehicleSo
     case 'nome':
       return [...vehicles].sort((a, b) => names.compare(nameOf(a), nameOf(b)));
     case 'ultima_atualizacao':
-      return byKeyDescending(vehicles, (vehicle) => localInstantMs(vehicle.data_trans_gprs));
+      return byKeyDescending(vehicles, (vehicle) => fromBrasiliaText(vehicle.data_trans_gprs)?.getTime());
     case 'velocidade':
       return byKeyDescending(vehicles, (vehicle) => vehicle.velocidade);
   }

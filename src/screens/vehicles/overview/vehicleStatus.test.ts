@@ -1,7 +1,9 @@
 import type { VehicleRecord } from '../../../api/vehicles/vehicle.types';
+import { fromBrasiliaText } from '../../../time/brasiliaTime';
 import { filterByStatus, ignitionStatus, statusCounts } from './vehicleStatus';
 
-const now = new Date(2024, 2, 5, 14, 0, 0).getTime();
+// The back end writes Brasília time; 14:00 there.
+const now = fromBrasiliaText('05/03/2024 14:00:00')!.getTime();
 const vehicle = (id: number, fields: Partial<VehicleRecord> = {}): VehicleRecord => ({
   id_veiculo: id,
   latitude: -3.7,

@@ -1,5 +1,5 @@
-import { localInstantMs } from '../../../api/dateTexts';
 import type { VehicleRecord } from '../../../api/vehicles/vehicle.types';
+import { fromBrasiliaText } from '../../../time/brasiliaTime';
 
 export type VehicleStatus = 'ligados' | 'desligados' | 'sem_sinal' | 'ancora';
 
@@ -18,10 +18,10 @@ export const SILENCE_MS = 24 * 60 * 60 * 1000;
 
 /**
  * No report in the last 24 hours, or none that can be read. The server writes the last transmission
- * without a zone, in the customer's local time, which is the phone's.
+ * in Brasília time, whatever the phone's zone.
  */
 export function isSilent(vehicle: VehicleRecord, now: number): boolean {
-  const reported = localInstantMs(vehicle.data_trans_gprs);
+  const reported = fromBrasiliaText(vehicle.data_trans_gprs)?.getTime();
   return reported === undefined || now - reported > SILENCE_MS;
 }
 

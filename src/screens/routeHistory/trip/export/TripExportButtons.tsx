@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatDateTime } from '../../../../components/datePicker';
 import { Button } from '../../../../components/controls';
+import { formatDateTime } from '../../../../time/brasiliaTime';
 import { useRouteHistory } from '../../RouteHistoryProvider';
 import { useTrip } from '../TripProvider';
 import { positionsCsv } from './tripCsv';

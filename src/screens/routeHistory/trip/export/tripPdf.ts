@@ -1,5 +1,6 @@
 import { PDFDocument, rgb, StandardFonts, type PDFFont, type PDFPage } from 'pdf-lib';
 
+import { formatDayTime } from '../../../../time/brasiliaTime';
 import type { RoutePoint } from '../../routePoint';
 import { speedOf } from '../pointSpeed';
 import { tripTimeline } from '../timeline';
@@ -7,7 +8,6 @@ import { stopTimesText } from '../stopTexts';
 import type { TripSummary } from '../tripSummary';
 import { cutStopNotes, formatDuration, formatSpeed, summaryRows } from '../tripSummaryTexts';
 import type { TripStop } from '../tripStops';
-import { wallClockDayTime } from '../tripTimes';
 
 export interface TripReport {
   vehicleName: string;
@@ -153,8 +153,8 @@ function drawSpeedChart(writer: Writer, route: RoutePoint[], height: number) {
     );
     writer.small(formatSpeed(top), left + 4, inner.bottom + inner.height - 8);
     writer.small('0', left + 4, inner.bottom);
-    writer.small(wallClockDayTime(start), inner.left, bottom + 4);
-    writer.small(wallClockDayTime(end), inner.left + inner.width - 50, bottom + 4);
+    writer.small(formatDayTime(start), inner.left, bottom + 4);
+    writer.small(formatDayTime(end), inner.left + inner.width - 50, bottom + 4);
   });
 }
 

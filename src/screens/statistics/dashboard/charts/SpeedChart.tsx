@@ -1,6 +1,8 @@
 import { Text } from 'react-native';
 
-import { clockLabel, LineChart } from '../../../../components/charts';
+import { LineChart } from '../../../../components/charts';
+import { formatFigure } from '../../../../numbers/ptBrNumbers';
+import { formatTime } from '../../../../time/brasiliaTime';
 import { theme } from '../../../../theme/theme';
 import { useStatisticsDashboard } from '../StatisticsDashboardProvider';
 import { ChartBlock, footerStyle } from './ChartBlock';
@@ -19,7 +21,7 @@ export function SpeedChart() {
       title="Velocidade nas últimas 24 horas"
       heightPercent={50}
       legend={[{ label: 'Velocidade', color: COLOUR }]}
-      footer={<Text style={footerStyle.text}>Máxima: {statistics?.maxSpeed} km/h</Text>}
+      footer={<Text style={footerStyle.text}>Máxima: {formatFigure(statistics?.maxSpeed)} km/h</Text>}
     >
       <LineChart
         testID="speed-chart"
@@ -30,7 +32,7 @@ export function SpeedChart() {
         lineWidth={2}
         height={theme.window.percentHeight(40)}
         yDomain={[0]}
-        formatX={clockLabel}
+        formatX={formatTime}
         accessibilityLabel={speedDescription(points, statistics?.maxSpeed)}
       />
     </ChartBlock>

@@ -1,7 +1,10 @@
+import { Text } from 'react-native';
+
 import { durationLabel, GroupedBarChart, type BarSeries } from '../../../../components/charts';
 import { theme } from '../../../../theme/theme';
+import { isPhoneOnBrasiliaTime } from '../../../../time/brasiliaTime';
 import { useStatisticsDashboard } from '../StatisticsDashboardProvider';
-import { ChartBlock } from './ChartBlock';
+import { ChartBlock, footerStyle } from './ChartBlock';
 import { usageDescription } from './chartDescriptions';
 import { USAGE_DAYS, USAGE_MAX_SECONDS, USAGE_TICKS, usageDays, type UsageDay } from './chartSettings';
 
@@ -20,7 +23,13 @@ export function UsageChart() {
   const days = Array.isArray(statistics?.daysOfWeek) ? statistics.daysOfWeek : [];
   const rows = usageDays(usages);
   return (
-    <ChartBlock title="Utilização nos últimos 7 dias" heightPercent={60} legend={BARS}>
+    <ChartBlock
+      title="Utilização nos últimos 7 dias"
+      heightPercent={60}
+      legend={BARS}
+      // The back end cuts its days at midnight in Brasília.
+      footer={isPhoneOnBrasiliaTime() ? undefined : <Text style={footerStyle.text}>Dias no horário de Brasília</Text>}
+    >
       <GroupedBarChart
         testID="usage-chart"
         data={rows}

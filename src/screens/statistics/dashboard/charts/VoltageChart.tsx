@@ -1,6 +1,8 @@
 import { Text } from 'react-native';
 
-import { clockLabel, LineChart } from '../../../../components/charts';
+import { LineChart } from '../../../../components/charts';
+import { formatFigure } from '../../../../numbers/ptBrNumbers';
+import { formatTime } from '../../../../time/brasiliaTime';
 import { theme } from '../../../../theme/theme';
 import { useStatisticsDashboard } from '../StatisticsDashboardProvider';
 import { ChartBlock, footerStyle } from './ChartBlock';
@@ -23,8 +25,8 @@ export function VoltageChart() {
       legend={[{ label: 'Bateria', color: COLOUR }]}
       footer={
         <>
-          <Text style={footerStyle.text}>Máxima: {statistics?.maxVoltage}V</Text>
-          <Text style={footerStyle.text}>Mínima: {statistics?.minVoltage}V</Text>
+          <Text style={footerStyle.text}>Máxima: {formatFigure(statistics?.maxVoltage)}V</Text>
+          <Text style={footerStyle.text}>Mínima: {formatFigure(statistics?.minVoltage)}V</Text>
         </>
       }
     >
@@ -38,7 +40,7 @@ export function VoltageChart() {
         height={theme.window.percentHeight(37.5)}
         yDomain={domain}
         yTicks={voltageTicks(domain)}
-        formatX={clockLabel}
+        formatX={formatTime}
         accessibilityLabel={voltageDescription(points, statistics?.minVoltage, statistics?.maxVoltage)}
       />
     </ChartBlock>

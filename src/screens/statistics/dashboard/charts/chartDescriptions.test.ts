@@ -1,6 +1,7 @@
 import { speedDescription, usageDescription, voltageDescription } from './chartDescriptions';
 
-const at = (hours: number, minutes = 0) => Date.UTC(2024, 2, 5, hours, minutes);
+/** An instant on 5 March 2024 by the clock of the phone, which these tests keep on Brasília time. */
+const at = (hours: number, minutes = 0) => new Date(2024, 2, 5, hours, minutes).getTime();
 
 describe('what a screen reader hears about each chart', () => {
   it('says the top speed and the latest reading with its time', () => {

@@ -1,10 +1,10 @@
-import { clockLabel } from '../../../../components/charts';
 import type { ChartPoint } from '../../../../api/statistics/statistics.types';
+import { formatNumber, formatTwoDigits } from '../../../../numbers/ptBrNumbers';
+import { formatTime } from '../../../../time/brasiliaTime';
 import type { UsageDay } from './chartSettings';
 
 // A canvas says nothing to a screen reader: each chart is described in words.
 
-const decimal = (value: number) => String(value).replace('.', ',');
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 function latest(points: ChartPoint[]): ChartPoint | undefined {
@@ -13,18 +13,21 @@ function latest(points: ChartPoint[]): ChartPoint | undefined {
 
 function latestReading(points: ChartPoint[], unit: string) {
   const last = latest(points);
-  return last ? `última leitura ${decimal(last.y)} ${unit} às ${clockLabel(last.x)}` : 'sem leituras';
+  return last ? `última leitura ${formatNumber(last.y)} ${unit} às ${formatTime(last.x)}` : 'sem leituras';
 }
 
 export function speedDescription(points: ChartPoint[], maxSpeed: unknown): string {
-  const parts = [finite(maxSpeed) ? `máxima de ${decimal(maxSpeed)} km/h` : undefined, latestReading(points, 'km/h')];
+  const parts = [
+    finite(maxSpeed) ? `máxima de ${formatNumber(maxSpeed)} km/h` : undefined,
+    latestReading(points, 'km/h'),
+  ];
   return `Velocidade nas últimas 24 horas: ${parts.filter(Boolean).join(', ')}`;
 }
 
 export function voltageDescription(points: ChartPoint[], minVoltage: unknown, maxVoltage: unknown): string {
   const parts = [
-    finite(maxVoltage) ? `máxima de ${decimal(maxVoltage)} V` : undefined,
-    finite(minVoltage) ? `mínima de ${decimal(minVoltage)} V` : undefined,
+    finite(maxVoltage) ? `máxima de ${formatNumber(maxVoltage)} V` : undefined,
+    finite(minVoltage) ? `mínima de ${formatNumber(minVoltage)} V` : undefined,
     latestReading(points, 'V'),
   ];
   return `Bateria nas últimas 24 horas: ${parts.filter(Boolean).join(', ')}`;
@@ -33,7 +36,7 @@ export function voltageDescription(points: ChartPoint[], minVoltage: unknown, ma
 /** A length of time as "25h30": unlike the axis labels, a whole day does not start again at 00h. */
 function spokenDuration(seconds: number): string {
   const minutes = Math.round(seconds / 60);
-  return `${String(Math.floor(minutes / 60)).padStart(2, '0')}h${String(minutes % 60).padStart(2, '0')}`;
+  return `${formatTwoDigits(Math.floor(minutes / 60))}h${formatTwoDigits(minutes % 60)}`;
 }
 
 export function usageDescription(days: UsageDay[], dayNames: string[], bars: { key: keyof UsageDay; label: string }[]) {

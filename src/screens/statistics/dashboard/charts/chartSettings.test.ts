@@ -21,5 +21,8 @@ test('each day sits in the middle of its unit; missing or broken values read as 
 test('a point list that is not a list hides its chart; malformed points are left out', () => {
   expect(chartPoints(undefined)).toBeUndefined();
   expect(chartPoints({ x: 1, y: 2 })).toBeUndefined();
-  expect(chartPoints([{ x: 1, y: 2 }, null, { x: 'a', y: 3 }])).toEqual([{ x: 1, y: 2 }]);
+  // The back end sends 14:07 of the Brasília clock read as UTC; the chart gets the instant, 17:07 UTC.
+  expect(chartPoints([{ x: Date.UTC(2024, 2, 5, 14, 7), y: 2 }, null, { x: 'a', y: 3 }])).toEqual([
+    { x: Date.UTC(2024, 2, 5, 17, 7), y: 2 },
+  ]);
 });

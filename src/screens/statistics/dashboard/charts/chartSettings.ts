@@ -1,4 +1,5 @@
 import type { ChartPoint } from '../../../../api/statistics/statistics.types';
+import { fromBrasiliaWallMs } from '../../../../time/brasiliaTime';
 
 /** 24 hours and 30 minutes, in seconds: room above a whole day of use. */
 export const USAGE_MAX_SECONDS = 88_200;
@@ -20,13 +21,18 @@ export function voltageTicks([from, to]: [number, number]): number[] {
   return ticks;
 }
 
-/** A point list the chart can draw: anything else from the back end counts as absent. */
+/**
+ * A point list the chart can draw, each `x` turned from the Brasília clock reading the back end sends
+ * into the instant, so that the axis reads the phone's clock. Anything else counts as absent.
+ */
 export function chartPoints(list: unknown): ChartPoint[] | undefined {
   if (!Array.isArray(list)) return undefined;
-  return list.filter(
-    (point): point is ChartPoint =>
-      typeof point === 'object' && point !== null && Number.isFinite(point.x) && Number.isFinite(point.y),
-  );
+  return list
+    .filter(
+      (point): point is ChartPoint =>
+        typeof point === 'object' && point !== null && Number.isFinite(point.x) && Number.isFinite(point.y),
+    )
+    .map((point) => ({ ...point, x: fromBrasiliaWallMs(point.x) }));
 }
 
 const asNumber = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);

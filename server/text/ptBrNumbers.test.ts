@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { formatDuration, formatKm, formatKmPerLiter, formatLiters, formatReais } from './format';
+import { formatDistance, formatDuration, formatKm, formatKmPerLiter, formatLiters, formatReais } from './ptBrNumbers';
 
-describe('statistics display texts', () => {
+describe("the service's number texts", () => {
   it('writes Brazilian numbers with plain spaces', () => {
     const cases: [string, string][] = [
       [formatKm(1_234_500), '1.234,5 km'],
@@ -16,5 +16,12 @@ describe('statistics display texts', () => {
       [formatDuration(0.5 * 3_600_000), '0h30min'],
     ];
     for (const [actual, expected] of cases) assert.equal(actual, expected);
+  });
+});
+
+describe('distances', () => {
+  it('writes metres whole and kilometres with one decimal', () => {
+    assert.equal(formatDistance(35), '35 m');
+    assert.equal(formatDistance(1234), '1,2 km');
   });
 });

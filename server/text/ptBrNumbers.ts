@@ -1,4 +1,4 @@
-/** Display texts of the statistics, in Brazilian Portuguese. */
+/** Numbers as the service writes them in its display texts: decimal comma, dots between thousands, "R$ 5,50". */
 const oneDecimal = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 1, maximumFractionDigits: 1 });
 const twoDecimals = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 const upToTwoDecimals = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 2 });
@@ -30,4 +30,9 @@ export function formatKmPerLiter(kmPerLiter: number): string {
 export function formatDuration(ms: number): string {
   const minutes = Math.round(ms / 60_000);
   return `${Math.floor(minutes / 60)}h${String(minutes % 60).padStart(2, '0')}min`;
+}
+
+/** Whole metres as the app shows them: 35 → "35 m", 1234 → "1,2 km". */
+export function formatDistance(meters: number): string {
+  return meters < 1000 ? `${meters} m` : formatKm(meters);
 }
