@@ -303,3 +303,62 @@ test('the alert history exports the loaded alerts as a CSV, one row each with ve
   expect(plates.some(Boolean)).toBe(true);
   expect(rows.map((row) => row.split(';')[3])).toEqual(alerts.map((alert) => alert.date));
 });
+
+/** "dd/MM/yyyy HH:mm:ss" of an instant on a phone in `zone`. */
+function phoneClock(instant: number, zone: string): string {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone: zone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(instant)
+      .map(({ type, value }) => [type, value]),
+  );
+  return `${parts.day}/${parts.month}/${parts.year} ${parts.hour}:${parts.minute}:${parts.second}`;
+}
+
+/** The instant of a Brasília text (UTC-3 all year). */
+const brasiliaInstant = (text: string) => clockMs(text) + 3 * HOUR_MS;
+
+for (const zone of ['America/Manaus', 'UTC']) {
+  test.describe(`a phone in ${zone}`, () => {
+    test.use({ timezoneId: zone });
+
+    test('"Hoje" asks for the Brasília day, and the stops and the positions file read the phone clock', async ({
+      page,
+    }) => {
+      await openForVehicle(page);
+      const today = clockDay(fortalezaNow());
+      const midnight = brasiliaInstant(`${today} 00:00:00`);
+      await page.getByRole('button', { name: 'Hoje' }).click();
+      await expect(page.getByLabel('Data inicial', { exact: true })).toHaveValue(phoneClock(midnight, zone));
+      await expect(page.getByLabel('Data final', { exact: true })).toHaveValue(
+        phoneClock(midnight + DAY_MS - 1000, zone),
+      );
+      const answered = page.waitForResponse((response) => response.url().includes(SEARCH_PATH));
+      await page.getByRole('button', { name: 'Pesquisar' }).click();
+      const answer = (await (await answered).json()) as RouteAnswer;
+      const dashed = today.replace(/\//g, '-');
+      expect(await sentPeriods()).toEqual([[`${dashed} 00:00:00`, `${dashed} 23:59:59`]]);
+      await mapSettled(page);
+
+      const [firstStop] = answer.ignitionStops;
+      const stopStart = phoneClock(brasiliaInstant(firstStop.stop_start), zone).slice(11, 16);
+      await expect(page.getByTestId('trip-stop').first().getByRole('button')).toHaveAccessibleName(
+        new RegExp(`^Parada ${stopStart} – `),
+      );
+
+      const csv = page.getByRole('button', { name: 'Exportar CSV' });
+      await csv.scrollIntoViewIfNeeded();
+      const { body } = await downloaded(page, 'Exportar CSV');
+      const [, row] = csvLines(body);
+      expect(row.split(';')[0]).toBe(phoneClock(brasiliaInstant(answer.lines[0].points1[0].pDataStr), zone));
+    });
+  });
+}
