@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 /** The EAS profiles whose builds reach users (eas.json). */
 const RELEASE_PROFILES = ['preview', 'production'];
@@ -32,6 +33,17 @@ function readSettings(env: NodeJS.ProcessEnv) {
 }
 
 export type AppSettings = ReturnType<typeof readSettings>;
+
+/**
+ * Downloads are written straight into the public Download folder. Android 10 refuses that under
+ * scoped storage unless the app keeps the legacy storage model; later versions ignore the flag.
+ */
+const withLegacyExternalStorage: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (manifest) => {
+    const [application] = manifest.modResults.manifest.application ?? [];
+    if (application) application.$['android:requestLegacyExternalStorage'] = 'true';
+    return manifest;
+  });
 
 function isPublicHttps(value: string): boolean {
   try {
@@ -70,7 +82,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const profile = env.EAS_BUILD_PROFILE;
   if (profile && RELEASE_PROFILES.includes(profile)) checkReleaseAddresses(profile, serverAddresses(settings));
 
-  return {
+  return withLegacyExternalStorage({
     ...config,
     name: 'Dravin Rastreamento',
     slug: 'dravin-rastreamento',
@@ -128,5 +140,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'react-native-blob-util',
     ],
     extra: { settings },
-  };
+  });
 };

@@ -6,7 +6,16 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'data/*', 'e2e/.build/*', 'test-results/*', 'playwright-report/*', '.scratch/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'server/dist/*',
+      'data/*',
+      'e2e/.build/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.scratch/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['server/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts', '*.config.{js,ts}', 'jest/**/*.ts'],

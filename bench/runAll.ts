@@ -10,6 +10,7 @@ const BENCHMARKS = [
   'server/bench/vehicles.ts',
   'server/bench/statistics.ts',
   'server/bench/notifications.ts',
+  'server/bench/noisyNeighbour.ts',
   'server/bench/positionsLoad.ts',
   'bench/webStart.ts',
   'bench/mapDraw.ts',

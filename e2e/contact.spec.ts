@@ -53,6 +53,27 @@ test('"Chat Online" opens our chat page in the chat screen, and it answers', asy
   await expect(chat.getByText('Um atendente responderá em instantes.')).toBeVisible();
 });
 
+test('a chat page that never answers is told as a failure after the time-out, and "Tentar novamente" loads it', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const chatPage = (url: URL) => url.origin === process.env.E2E_API && url.pathname === '/chat';
+  // The page's request hangs: no answer, no error.
+  await page.route(chatPage, () => undefined);
+  await openContact(page);
+  await page.getByRole('button', { name: 'Chat Online' }).click();
+  await expect(page.getByText('Por favor aguarde...')).toBeVisible();
+
+  await page.clock.fastForward(20_000);
+  await expect(page.getByText('Não foi possível carregar o chat. Verifique sua conexão.')).toBeVisible();
+  await expect(page.getByText('Por favor aguarde...')).toBeHidden();
+
+  await page.unroute(chatPage);
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page.frameLocator('[data-testid="chat-view"]').getByText('Olá! Como podemos ajudar?')).toBeVisible();
+  await expect(page.getByText('Por favor aguarde...')).toBeHidden();
+});
+
 test('the "suport" link opens the contact screen over home', async ({ page }) => {
   await signIn(page);
   await expect(page.getByText(`Olá, ${demo.firstName}`)).toBeVisible();

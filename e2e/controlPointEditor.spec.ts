@@ -85,7 +85,8 @@ test('"Novo ponto" starts at the device with its looked-up address and creates t
 
   const created = (await serverPoints()).find((point) => point.nome_ponto === 'Academia')!;
   expect(created).toMatchObject({ ...HERE, raio: 50, color: '#163AFA', address });
-  await page.goBack();
+  // A new point, once made, closes its editor: the list behind it shows the point.
+  await expect(editor(page)).toBeHidden();
   const card = page.getByTestId(`control-point-card-${created.id}`);
   await expect(card).toContainText('Academia');
   await expect(card).toContainText(address);
@@ -142,6 +143,22 @@ test('the vehicle map\'s "Ponto de controle" starts a new point at the vehicle',
   });
 });
 
+test('a double tap on "Salvar" makes one new point, and the editor closes on the list that shows it', async ({
+  page,
+}) => {
+  await openList(page);
+  await page.getByRole('button', { name: 'Novo ponto' }).click();
+  await nameField(page).fill('Padaria');
+  await backend.fault({ path: INSERT, kind: 'delay', ms: 500, times: 1 });
+  await page.getByRole('button', { name: 'Salvar' }).dblclick();
+
+  await expect(page.getByText('Ponto de controle cadastrado com sucesso')).toBeVisible();
+  await expect(editor(page)).toBeHidden();
+  await expect(page.getByText('Padaria')).toBeVisible();
+  expect(await backend.requests(INSERT)).toHaveLength(1);
+  expect((await serverPoints()).filter((point) => point.nome_ponto === 'Padaria')).toHaveLength(1);
+});
+
 test('a failed save shows the server message and keeps what was typed', async ({ page }) => {
   await backend.fault({ path: INSERT, kind: 'status', status: 500, message: 'Falhou' });
   await openList(page);
@@ -162,6 +179,47 @@ test('a blank name is refused with "Nome de ponto inválido" and nothing is sent
   await page.getByRole('button', { name: 'Salvar' }).click();
   await expect(page.getByText('Nome de ponto inválido')).toBeVisible();
   expect(await backend.requests(INSERT)).toHaveLength(0);
+});
+
+test('the radius slider moves with the keyboard, in whole metres between 50 and 1000', async ({ page }) => {
+  await openList(page);
+  await page.getByRole('button', { name: 'Novo ponto' }).click();
+  await expect(page.getByText('Área do ponto: 50')).toBeVisible();
+  const slider = page.getByRole('slider', { name: 'Área do ponto' });
+  // Reached by the keyboard alone.
+  await slider.focus();
+  await expect(slider).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByText('Área do ponto: 50')).toBeVisible();
+  for (const key of ['ArrowRight', 'ArrowRight', 'ArrowUp']) await page.keyboard.press(key);
+  await expect(page.getByText('Área do ponto: 53')).toBeVisible();
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByText('Área do ponto: 52')).toBeVisible();
+  await page.keyboard.press('End');
+  await expect(page.getByText('Área do ponto: 1000')).toBeVisible();
+
+  // Pressed with the mouse, it keeps answering the arrows.
+  const box = (await slider.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const pressed = await radiusShown(page);
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByText(`Área do ponto: ${pressed + 1}`)).toBeVisible();
+  await page.keyboard.press('Home');
+  await expect(page.getByText('Área do ponto: 50')).toBeVisible();
+});
+
+test("the header's back arrow answers while a toast is shown", async ({ page }) => {
+  await openList(page);
+  await page.getByRole('button', { name: 'Novo ponto' }).click();
+  await nameField(page).fill(' ');
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  await expect(page.getByText('Nome de ponto inválido')).toBeVisible();
+
+  await page.getByRole('link', { name: 'Voltar' }).click();
+  await expect(editor(page)).toBeHidden();
+  await expect(page.getByPlaceholder('Pesquise por ponto')).toBeVisible();
+  // Still shown: the arrow answered at once, not only once the toast had closed.
+  await expect(page.getByText('Nome de ponto inválido')).toBeVisible();
 });
 
 test('a closed drawer stays closed when the window is resized, and opens at the new height', async ({ page }) => {

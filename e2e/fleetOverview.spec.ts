@@ -146,7 +146,7 @@ const descending = (fleet: Vehicle[], key: (vehicle: Vehicle) => number) =>
 
 const titleOf = (vehicle: Vehicle) => vehicle.nome_veiculo || vehicle.placa_veiculo || '';
 
-test('the sorts order the whole fleet; the sort pressed again gives the server order back', async ({ page }) => {
+test('the sorts order the whole fleet both ways; a third press gives the server order back', async ({ page }) => {
   const advanced = await driveUntil(overtaking);
   await page.clock.install({ time: Date.now() + advanced });
   const fleet = await openVehicles(page);
@@ -161,10 +161,37 @@ test('the sorts order the whole fleet; the sort pressed again gives the server o
   const byName = idsOf([...fleet].sort((a, b) => names.compare(titleOf(a), titleOf(b))));
   await expect.poll(() => cardIds(page)).toEqual(byName);
   expect(byName).not.toEqual(idsOf(fleet));
-  expect(asked).toHaveLength(0);
 
   await page.getByRole('button', { name: 'Nome', exact: true }).click();
+  await expect.poll(() => cardIds(page)).toEqual([...byName].reverse());
+  await page.getByRole('button', { name: 'Velocidade', exact: true }).click();
+  await page.getByRole('button', { name: 'Velocidade', exact: true }).click();
+  const slowestFirst = idsOf([...fleet].sort((a, b) => (a.velocidade ?? 0) - (b.velocidade ?? 0)));
+  await expect.poll(() => cardIds(page)).toEqual(slowestFirst);
+  expect(asked).toHaveLength(0);
+
+  await page.getByRole('button', { name: 'Velocidade, ordem inversa', exact: true }).click();
   await expect.poll(() => cardIds(page)).toEqual(idsOf(fleet.slice(0, 10)));
+});
+
+test('each card shows its speed, written the Brazilian way', async ({ page }) => {
+  const advanced = await driveUntil(overtaking);
+  await page.clock.install({ time: Date.now() + advanced });
+  const fleet = await openVehicles(page);
+  const kmh = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 1 });
+  for (const vehicle of fleet.slice(0, 3)) {
+    await expect(page.getByTestId(`vehicle-card-${vehicle.id_veiculo}`).getByTestId('vehicle-speed')).toHaveText(
+      `${kmh.format(vehicle.velocidade ?? 0)} km/h`,
+    );
+  }
+});
+
+test('on a 360 px screen all four chips are in sight', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openVehicles(page);
+  for (const status of ['ligados', 'desligados', 'sem_sinal', 'ancora']) {
+    await expect(page.getByTestId(`status-chip-${status}`)).toBeInViewport({ ratio: 1 });
+  }
 });
 
 test('with a chip on, the search narrows the fleet without asking the server; the chip off searches the server again', async ({
@@ -178,11 +205,15 @@ test('with a chip on, the search narrows the fleet without asking the server; th
 
   await page.getByPlaceholder(SEARCH).pressSequentially(wanted.nome_veiculo!.toUpperCase(), { delay: 30 });
   await expect.poll(() => cardIds(page)).toEqual([wanted.id_veiculo]);
-  // The counts stay those of the whole fleet, and no page was asked for.
-  await expect(chip(page, 'Desligados', parked.length)).toBeVisible();
+  // The counts follow the search, and no page was asked for.
+  await expect(chip(page, 'Desligados', 1)).toBeVisible();
+  const found = fleet.filter((vehicle) =>
+    (vehicle.nome_veiculo ?? '').toLowerCase().includes(wanted.nome_veiculo!.toLowerCase()),
+  );
+  await expect(chip(page, 'Ligados', found.filter((vehicle) => vehicle.ignicao).length)).toBeVisible();
   expect(asked).toHaveLength(0);
 
-  await chip(page, 'Desligados', parked.length).click();
+  await chip(page, 'Desligados', 1).click();
   await expect
     .poll(() => asked.map((query) => Object.fromEntries(query)))
     .toEqual([expect.objectContaining({ vei_dsc: wanted.nome_veiculo!.toUpperCase(), pages: '1' })]);

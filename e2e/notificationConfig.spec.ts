@@ -108,3 +108,42 @@ test("a failed save shows the server's message and keeps the form open", async (
   await expect(speed(page)).toHaveValue('80');
   await expect(page.getByText('Configurar notificações')).toBeVisible();
 });
+
+test("the group form keeps each picked vehicle's own values where the user changes nothing", async ({ page }) => {
+  const { configs, sentSaves } = await openSettings(page);
+  const byId = (id: number) => configs.find((config) => config.VEI_ID === id)!;
+  // 80 km/h, 60 km/h and no limit with the ignition alert off.
+  const picked = [1001, 1003, 1006].map(byId);
+  await page.getByRole('button', { name: 'Selecionar veículos' }).click();
+  for (const vehicle of picked) await card(page, vehicle.VEI_ID).click();
+  await page.getByLabel('Configurar veículos selecionados').click();
+
+  const form = page.getByTestId('selection-form');
+  await expect(speed(page)).toHaveValue('');
+  await expect(form.getByText('Manter atual')).toHaveCount(2);
+  await expect(form.getByRole('checkbox', { name: 'Ignição' })).toHaveAttribute('aria-checked', 'mixed');
+  // All three warn of power failures: the shared value is shown, and switching it off is the only change.
+  await form.getByRole('checkbox', { name: 'Falha na alimentação' }).click();
+  await save(page);
+
+  await expect(page.getByText('Sucesso!')).toBeVisible();
+  const saved = new Map((await serverConfigs()).map((config) => [config.VEI_ID, config]));
+  expect(saved.get(1001)).toMatchObject({ ignition: true, voltage: false, speedStr: '80 km/h' });
+  expect(saved.get(1003)).toMatchObject({ ignition: true, voltage: false, speedStr: '60 km/h' });
+  expect(saved.get(1006)).toMatchObject({ ignition: false, voltage: false });
+  expect(saved.get(1006)?.speedStr ?? '').toBe('');
+  expect((await sentSaves()).map((body) => body.VEI_ID)).toEqual([[1001], [1003], [1006]]);
+});
+
+test('the group form shows the value the picked vehicles share and saves it untouched', async ({ page }) => {
+  const { sentSaves } = await openSettings(page);
+  await page.getByRole('button', { name: 'Selecionar veículos' }).click();
+  // Both at 60 km/h.
+  await card(page, 1003).click();
+  await card(page, 1004).click();
+  await page.getByLabel('Configurar veículos selecionados').click();
+  await expect(speed(page)).toHaveValue('60');
+  await save(page);
+  await expect(page.getByText('Sucesso!')).toBeVisible();
+  expect(await sentSaves()).toEqual([{ ignition: true, voltage: true, speed: '60', VEI_ID: [1003, 1004] }]);
+});

@@ -92,3 +92,20 @@ test('an unknown e-mail shows the server message and stays on the e-mail step', 
   await expect(page.getByText('E-mail não encontrado')).toBeVisible();
   await expect(page.getByText(EMAIL_STEP)).toBeVisible();
 });
+
+test('a fourth code asked for within the hour shows the limit and sends no e-mail', async ({ page }) => {
+  await openRecovery(page);
+  await sendCode(page);
+  await expect(page.getByText(CODE_STEP)).toBeVisible();
+  const resend = async () => {
+    const answer = page.waitForResponse('**/app/auth/recoverPassword');
+    await page.getByRole('button', { name: 'Reenviar código' }).click();
+    return (await answer).status();
+  };
+  expect([await resend(), await resend()]).toEqual([200, 200]);
+  expect(await resend()).toBe(429);
+  await expect(
+    page.getByText('Muitos códigos pedidos para este e-mail. Aguarde uma hora e tente novamente.'),
+  ).toBeVisible();
+  expect(await backend.outbox(demo.email)).toHaveLength(3);
+});

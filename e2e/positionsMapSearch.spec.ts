@@ -60,3 +60,17 @@ test('on the demo map the search finds a vehicle by plate; a text that matches n
   await expect(marker.getByText(wanted.nome_veiculo!, { exact: true })).toBeVisible();
   await expect(page.getByTestId('vehicle-image')).toHaveCount(fleet.length);
 });
+
+test('Enter on a text that finds one vehicle shows it', async ({ page }) => {
+  const fleet: Vehicle[] = (await (await asCustomer()).get('report/v2/BUSCA_VEICULOS')).dados;
+  const wanted = fleet.find((vehicle) => vehicle.nome_veiculo && vehicle.placa_veiculo)!;
+  await openMap(page, demo.email);
+  const field = page.getByLabel(SEARCH);
+  await field.fill(wanted.placa_veiculo!);
+  await expect(page.getByRole('button', { name: `${wanted.nome_veiculo} ${wanted.placa_veiculo}` })).toBeVisible();
+  await field.press('Enter');
+
+  await expect(field).toHaveValue(wanted.nome_veiculo!);
+  await expect(page.getByTestId('vehicle-search-results')).toHaveCount(0);
+  await expect(page.getByTestId(`vehicle-marker-${wanted.id_veiculo}`)).toBeInViewport();
+});

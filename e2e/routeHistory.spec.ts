@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend } from './support/backend';
+import { asCustomer, backend } from './support/backend';
 import { expect, signIn, test } from './support/fixtures';
 
 const SEARCH = '/app/travels/SearchPosition';
@@ -74,6 +74,40 @@ test('from home: a vehicle and a day of its driving show the route with its ends
   // Other markers may lie on top of it: the press goes to the marker itself.
   await newest(page).dispatchEvent('click');
   await expect(page.getByText('POSIÇÃO MAIS RECENTE')).toBeVisible();
+});
+
+test("the route's markers show one label at a time, so that neighbours never draw theirs over each other", async ({
+  page,
+}) => {
+  await openFromHome(page);
+  await pickVehicle(page, VEHICLE);
+  await setDate(page, 'Data inicial', Date.now() - 24 * HOUR_MS);
+  await search(page);
+  await expect(newest(page)).toBeAttached();
+
+  await oldest(page).dispatchEvent('click');
+  await expect(page.getByText('POSIÇÃO MAIS ANTIGA')).toBeVisible();
+  await newest(page).dispatchEvent('click');
+  await expect(page.getByText('POSIÇÃO MAIS RECENTE')).toBeVisible();
+  await expect(page.getByText('POSIÇÃO MAIS ANTIGA')).toHaveCount(0);
+  await page
+    .getByTestId(/^stop-marker-/)
+    .first()
+    .dispatchEvent('click');
+  await expect(page.getByText(/^Início: /)).toBeVisible();
+  await expect(page.getByText('POSIÇÃO MAIS RECENTE')).toHaveCount(0);
+});
+
+test('the vehicle select finds a plate typed in lower case with blanks around it', async ({ page }) => {
+  const fleet: { nome_veiculo?: string; placa_veiculo?: string }[] = (
+    await (await asCustomer()).get('report/v2/BUSCA_VEICULOS')
+  ).dados;
+  const onix = fleet.find((vehicle) => vehicle.nome_veiculo === VEHICLE)!;
+  await openFromHome(page);
+  await page.getByTestId('select-vehicle').click();
+  await page.getByPlaceholder('Pesquisar').fill(`  ${onix.placa_veiculo!.toLowerCase()} `);
+  await page.getByTestId(VEHICLE).click();
+  await expect(page.getByRole('heading', { name: VEHICLE })).toBeVisible();
 });
 
 test('at phone size the whole form shows when the screen opens: one field per date, opening its picker', async ({

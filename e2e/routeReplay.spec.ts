@@ -245,6 +245,26 @@ test('touching the line shows the nearest position, with its address on demand',
   await expect(details).toHaveCount(0);
 });
 
+test('the touched position is marked on the line, and its card with the player leaves most of the map in sight', async ({
+  page,
+}) => {
+  await searchDay(page);
+  const at = await pointOnLine(page);
+  await page.mouse.click(at.x, at.y);
+  const details = page.getByTestId('route-point-details');
+  await expect(details).toBeVisible();
+  await expect(page.getByTestId('touched-point')).toBeInViewport();
+
+  const map = (await page.getByTestId('map').boundingBox())!;
+  const strip = (await page.getByRole('button', { name: 'Street View' }).boundingBox())!;
+  const card = (await details.boundingBox())!;
+  const covered = card.y + card.height - (strip.y + strip.height);
+  expect(covered).toBeLessThanOrEqual(map.height / 3);
+
+  await details.getByRole('button', { name: 'Fechar' }).click();
+  await expect(page.getByTestId('touched-point')).toHaveCount(0);
+});
+
 test('an address that cannot be looked up says so and keeps the position shown', async ({ page }) => {
   await searchDay(page);
   await backend.fault({ path: ADDRESS, kind: 'drop' });

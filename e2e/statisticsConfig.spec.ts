@@ -6,6 +6,9 @@ import { expect, signIn, test } from './support/fixtures';
 interface FuelConfig {
   vei_id: number;
   vei_dsc: string;
+  typeFuel?: { id: number; descricao: string };
+  metaFuel?: { averange: number };
+  price_fuel?: number;
 }
 
 async function fleet() {
@@ -72,4 +75,34 @@ test('a failed save keeps the form open and shows the message', async ({ page })
   await expect(page.getByText('Falhou')).toBeVisible();
   await expect(page.getByText('Erro!')).toBeVisible();
   await expect(page.getByTestId('selection-form')).toBeVisible();
+});
+
+test("the group form changes only the price and keeps each vehicle's own fuel type and km per litre", async ({
+  page,
+}) => {
+  const configured = (await fleet()).filter((vehicle) => vehicle.typeFuel && vehicle.metaFuel?.averange);
+  const [first, second] = configured.filter(
+    (vehicle) => vehicle.metaFuel!.averange !== configured[0].metaFuel!.averange || vehicle === configured[0],
+  );
+  await openConfiguration(page);
+  await page.getByRole('button', { name: 'Selecionar veículos' }).click();
+  await card(page, first.vei_id).click();
+  await card(page, second.vei_id).click();
+  await page.getByRole('button', { name: 'Configurar veículos selecionados' }).click();
+
+  const form = page.getByTestId('selection-form');
+  await expect(form.getByText('Manter atual').first()).toBeVisible();
+  await form.getByLabel('Preço médio').fill('');
+  await form.getByLabel('Preço médio').pressSequentially('600');
+  await form.getByText('Salvar', { exact: true }).click();
+  await expect(page.getByText('Configuração salva com sucesso')).toBeVisible();
+
+  const saved = new Map((await fleet()).map((vehicle) => [vehicle.vei_id, vehicle]));
+  for (const vehicle of [first, second]) {
+    expect(saved.get(vehicle.vei_id)).toMatchObject({
+      typeFuel: vehicle.typeFuel,
+      metaFuel: { averange: vehicle.metaFuel!.averange },
+      price_fuel: 6,
+    });
+  }
 });

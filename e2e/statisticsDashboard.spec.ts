@@ -119,6 +119,14 @@ test('the dashboard shows the summary, then a chosen vehicle with its three char
   await expectDrawn(speed, 'speed-chart-zoomed');
 });
 
+test('the speed chart names the unit of its values', async ({ page }) => {
+  const { vehicle } = await firstVehicle();
+  await openDashboard(page);
+  await chooseVehicle(page, vehicle.nome_veiculo);
+  await expectDrawn(page.getByTestId('speed-chart'), 'speed-chart');
+  await expect(page.getByTestId('speed-chart-unit')).toHaveText('km/h');
+});
+
 test('opening the dashboard fetches the charts’ engine, code and font faces, once for the three charts', async ({
   page,
 }) => {

@@ -52,10 +52,10 @@ test('a card opens the vehicle map titled with its name, with speed, last update
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Histórico' })).toBeVisible();
   await expect(page.getByTestId('speed-value')).toHaveText(/^\d+(,\d+)?$/);
-  await expect(page.getByText('Km/h')).toBeVisible();
+  await expect(page.getByText('Km/h', { exact: true })).toBeVisible();
   // The simulation moves on between the look-up and the app's own request: compare with what is held now.
   const shown = await serverVehicle(vehicle.id_veiculo);
-  await expect(page.getByLabel('Última atualização')).not.toHaveValue('');
+  await expect(page.getByRole('textbox', { name: 'Última atualização' })).not.toHaveValue('');
   await expect(page.getByLabel('Última localização')).toHaveValue(shown.address!);
   await expect(page.getByRole('button', { name: 'Street View' })).toBeVisible();
 });
@@ -95,7 +95,7 @@ test('every minute the vehicle map follows the vehicle as it reports again', asy
   await page.clock.install();
   await signIn(page);
   await openVehicleFromList(page, vehicle);
-  const lastUpdate = page.getByLabel('Última atualização');
+  const lastUpdate = page.getByRole('textbox', { name: 'Última atualização' });
   await expect(lastUpdate).toHaveValue((await serverVehicle(vehicle.id_veiculo)).data_trans_gprs!);
 
   await backend.advanceClock(30 * 60_000);
@@ -126,6 +126,35 @@ test('"Compartilhar" and "Street View" hand over links to the vehicle\'s positio
       `https://www.google.com/maps/search/?api=1&query=${at}`,
       expect.stringContaining(`map_action=pano&viewpoint=${at}`),
     ]);
+});
+
+test('in a browser without a share sheet "Compartilhar" copies the link and says so; the header stays on screen', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+  await context.route(/^https:\/\/www\.google\.com\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Street View</title>' }),
+  );
+  const vehicle = await firstVehicle();
+  await signIn(page);
+  await openVehicleFromList(page, vehicle);
+
+  const panorama = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Street View' }).click();
+  await (await panorama).close();
+  await page.getByRole('button', { name: 'Compartilhar' }).click();
+
+  const link = `https://www.google.com/maps/search/?api=1&query=${vehicle.latitude},${vehicle.longitude}`;
+  await expect(page.getByText('Link copiado')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+  // The page itself never scrolls: the header and its back arrow stay where they are.
+  expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
+  const back = (await page.getByRole('link', { name: 'Voltar' }).boundingBox())!;
+  expect(back.y).toBeGreaterThanOrEqual(0);
+  await page.getByRole('link', { name: 'Voltar' }).click();
+  await expect(page.getByPlaceholder('Pesquise descrição do veículo')).toBeVisible();
 });
 
 test('a failed arming shows its fixed message and leaves the anchor off', async ({ page }) => {

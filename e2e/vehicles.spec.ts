@@ -92,6 +92,29 @@ test('a vehicle without a name is found by its plate and shows the plate as its 
   await expect(card(page, unnamed!)).toContainText(unnamed!.placa_veiculo!);
 });
 
+test('a vehicle without name or plate is "Veículo" on its card, its map title and its marker', async ({ page }) => {
+  const [first] = (await serverPage('', 1)).dados;
+  // The answers as a tracker registered without name or plate would give them.
+  await page.route(
+    (url) => url.pathname === PATH,
+    async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as { dados?: Vehicle[] };
+      for (const vehicle of answer.dados ?? []) {
+        if (vehicle.id_veiculo === first.id_veiculo) Object.assign(vehicle, { nome_veiculo: '', placa_veiculo: '' });
+      }
+      await route.fulfill({ response, json: answer });
+    },
+  );
+  await openVehicles(page);
+  const shown = card(page, first);
+  await expect(shown.getByText('Veículo', { exact: true })).toBeVisible();
+
+  await shown.click();
+  await expect(page.getByRole('heading', { name: 'Veículo' })).toBeVisible();
+  await expect(page.getByTestId('vehicle-marker').getByText('Veículo', { exact: true })).toBeVisible();
+});
+
 test('a search that finds nothing shows "Nenhum veículo encontrado" and no footer', async ({ page }) => {
   await openVehicles(page);
   await page.getByPlaceholder(SEARCH).fill('zzzz-nenhum');

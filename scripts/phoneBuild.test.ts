@@ -47,6 +47,11 @@ describe('the native projects prebuild generates', () => {
     }
   });
 
+  test('Android 10 lets the app write downloads into the public Download folder', () => {
+    const application = manifest.match(/<application [^>]*>/)?.[0] ?? '';
+    assert.match(application, /android:requestLegacyExternalStorage="true"/);
+  });
+
   test('Android opens dazizuvaradozuderu:// links in the app, in portrait', () => {
     const filters = manifest.match(/<intent-filter>[\s\S]*?<\/intent-filter>/g) ?? [];
     const opensLinks = (filter: string) =>

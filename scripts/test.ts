@@ -48,6 +48,7 @@ function jestSuite(): Outcome {
 
 function nodeTestFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((entry) => {
+    if (entry === 'node_modules') return [];
     const path = join(dir, entry);
     if (statSync(path).isDirectory()) return nodeTestFiles(path);
     return entry.endsWith('.test.ts') ? [path] : [];
@@ -91,7 +92,7 @@ async function main() {
   mkdirSync(join(REPO_ROOT, 'test-results'), { recursive: true });
 
   const outcomes = [
-    check('typecheck', 'npx', ['tsc', '--noEmit']),
+    check('typecheck', 'npm', ['run', 'typecheck']),
     check('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
     check('format', 'npx', ['prettier', '--check', '.']),
     jestSuite(),

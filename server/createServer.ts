@@ -1,26 +1,27 @@
-import fastifyCors from '@fastify/cors';
 import type Database from 'better-sqlite3';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { registerChatRoutes } from './chat/routes';
+import type { Writable } from 'node:stream';
+import { chatRoutes } from './chat/routes';
 import { openDatabase, resetDatabase } from './db/openDatabase';
 import { createStore } from './db/store';
-import { DEV_PREFIX, registerDevControls } from './dev/routes';
-import { answerFailuresInPortuguese, answerFrameworkError } from './http/errors';
+import { DEV_PREFIX, devControlRoutes, requestLogAndFaultsPlugin, type DevControls } from './dev/routes';
+import { basicsPlugin } from './http/basics';
+import { answerClientError, answerFrameworkError } from './http/errors';
 import { createFaultRegistry } from './http/faults';
-import { acceptOnlyJsonBodies, BODY_LIMIT_BYTES } from './http/jsonBody';
-import { refuseForeignOrigins } from './http/originCheck';
+import { BODY_LIMIT_BYTES } from './http/jsonBody';
+import { loggerOptions } from './http/logger';
 import { parseQuery } from './http/querystring';
 import { createRequestLog } from './http/requestLog';
-import { createRouteScope } from './http/routes';
-import { zodValidatorCompiler } from './http/validation';
-import { registerIconRoutes } from './icons/routes';
-import { MIDDLEWARE_PREFIX, registerMiddlewareRoutes } from './middleware/routes';
+import { securityPlugin } from './http/security';
+import { ICONS_PREFIX, iconRoutes } from './icons/routes';
+import { MIDDLEWARE_PREFIX, middlewareRoutes } from './middleware/routes';
 import { createAttemptLimiter } from './security/attemptLimiter';
 import { loadSettings, type Settings } from './settings';
-import { authenticateRequests } from './telemetry/authenticate';
+import { FAILED_SIGN_INS } from './telemetry/login';
 import type { OutboxLogger } from './telemetry/passwordRecovery';
-import { registerTelemetryRoutes, TELEMETRY_PREFIX } from './telemetry/routes';
+import { TELEMETRY_PREFIX, telemetryApi } from './telemetry/telemetryApi';
 import { createFleetPositions } from './vehicles/fleetPositions';
+import { createHistoryThread } from './notifications/historyThread';
 
 export interface ServerOptions {
   db: string;
@@ -29,10 +30,12 @@ export interface ServerOptions {
   devControls?: boolean;
   /** Overrides of the environment settings (tests shorten the recovery code lifetime, for example). */
   settings?: Partial<Settings>;
-  /** Where delivered recovery codes are printed; the console by default. */
+  /** Where delivered recovery codes go; the service's log by default. */
   logOutbox?: OutboxLogger;
   /** The clock behind every time-dependent answer (tests pin it); the system clock by default. */
   now?: () => number;
+  /** Where the log lines go instead of the standard output. */
+  logStream?: Writable;
 }
 
 export interface RunningServer {
@@ -42,58 +45,69 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-const FAILED_SIGN_INS = { limit: 10, windowMs: 15 * 60 * 1000 };
+/** Delays of the faults that are still waiting when the server closes are dropped with their sockets. */
+function cancellableSleep() {
+  const timers = new Set<NodeJS.Timeout>();
+  return {
+    sleep: (ms: number) =>
+      new Promise<void>((resolve) => {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          resolve();
+        }, ms);
+        timers.add(timer);
+      }),
+    cancelAll() {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    },
+  };
+}
 
 /** The substitute back end: both APIs, the icons and the chat page, on one fastify instance. */
 export async function createServer(options: ServerOptions): Promise<RunningServer> {
   const settings = { ...loadSettings(), ...options.settings };
   const database = openDatabase(options.db, settings);
   const store = createStore(database);
-  const failedSignIns = createAttemptLimiter(FAILED_SIGN_INS);
+  const failedSignIns = createAttemptLimiter({ windowMs: FAILED_SIGN_INS.windowMs });
   const positions = createFleetPositions();
+  const history = createHistoryThread();
   const baseClock = options.now ?? Date.now;
   // Only the development controls shift the clock; it starts at the real time.
   let clockShift = 0;
+  const delays = cancellableSleep();
 
   const app = Fastify({
+    logger: loggerOptions(settings, options.logStream),
     bodyLimit: BODY_LIMIT_BYTES,
+    // No request holds a connection for ever: headers, the whole request and idle sockets all have an end.
+    requestTimeout: settings.requestTimeoutMs,
+    connectionTimeout: settings.connectionTimeoutMs,
+    keepAliveTimeout: settings.keepAliveTimeoutMs,
+    maxRequestsPerSocket: settings.maxRequestsPerSocket,
+    http: {
+      headersTimeout: Math.min(settings.headersTimeoutMs, settings.requestTimeoutMs),
+      // How often Node looks for requests past their time; its default of 30 s would let them run on.
+      connectionsCheckingInterval: Math.min(1_000, settings.requestTimeoutMs),
+    },
     // Hung and kept-alive sockets would hold close() open forever.
     forceCloseConnections: true,
+    clientErrorHandler: answerClientError,
     frameworkErrors: answerFrameworkError,
     routerOptions: { ignoreTrailingSlash: true, querystringParser: parseQuery },
   });
-  app.setValidatorCompiler(zodValidatorCompiler);
-  acceptOnlyJsonBodies(app);
-  answerFailuresInPortuguese(app);
-  app.decorateRequest('arrivedAt', 0);
-  app.addHook('onRequest', async (request) => {
-    request.arrivedAt = baseClock() + clockShift;
-  });
-  await app.register(fastifyCors, {
-    // A function rather than the list, so that a foreign origin gets no CORS header at all.
-    origin: (origin, allow) => allow(null, origin !== undefined && options.origins.includes(origin)),
-    methods: ['GET', 'POST', 'OPTIONS'],
-    allowedHeaders: ['Content-Type', 'Authorization'],
-  });
-  refuseForeignOrigins(app, options.origins);
+  const log = app.log;
 
-  const context = { store, settings };
-  const timers = new Set<NodeJS.Timeout>();
+  await app.register(basicsPlugin, { store, settings, now: () => baseClock() + clockShift });
+  await app.register(securityPlugin, { origins: options.origins });
+
   if (options.devControls) {
     const faults = createFaultRegistry();
     const requestLog = createRequestLog();
-    registerDevControls(app, createRouteScope(app, DEV_PREFIX, context), {
+    const controls: DevControls = {
       faults,
       requestLog,
-      // Delays still waiting when the server closes are dropped together with their sockets.
-      sleep: (ms) =>
-        new Promise<void>((resolve) => {
-          const timer = setTimeout(() => {
-            timers.delete(timer);
-            resolve();
-          }, ms);
-          timers.add(timer);
-        }),
+      sleep: delays.sleep,
       reset() {
         resetDatabase(database, settings);
         faults.clear();
@@ -106,18 +120,22 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
         clockShift += ms;
         positions.clear();
       },
-    });
+    };
+    await app.register(requestLogAndFaultsPlugin, { controls });
+    await app.register(devControlRoutes, { prefix: DEV_PREFIX, controls });
   }
-  authenticateRequests(app, store, settings);
 
-  registerTelemetryRoutes(createRouteScope(app, TELEMETRY_PREFIX, context), {
-    logOutbox: options.logOutbox ?? ((line) => console.log(line)),
+  await app.register(telemetryApi, {
+    prefix: TELEMETRY_PREFIX,
+    // The stand-in for e-mail: the demo reads its codes in the log.
+    logOutbox: options.logOutbox ?? ((line) => log.info(line)),
     failedSignIns,
     positions,
+    history,
   });
-  registerMiddlewareRoutes(createRouteScope(app, MIDDLEWARE_PREFIX, context));
-  registerChatRoutes(createRouteScope(app, '', context));
-  await registerIconRoutes(app);
+  await app.register(middlewareRoutes, { prefix: MIDDLEWARE_PREFIX });
+  await app.register(chatRoutes, { prefix: '/chat', origins: options.origins });
+  await app.register(iconRoutes, { prefix: ICONS_PREFIX });
   await app.ready();
 
   return {
@@ -129,9 +147,9 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
       return typeof address === 'object' && address ? address.port : port;
     },
     async close() {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
+      delays.cancelAll();
       await app.close();
+      await history.close();
       if (database.open) database.close();
     },
   };

@@ -1,9 +1,9 @@
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { createServer } from './createServer';
+import { REPO_ROOT } from './paths';
 import { loadSettings } from './settings';
 
-const REPO_ROOT = resolve(__dirname, '..');
 const DEFAULT_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
 const { values } = parseArgs({

@@ -1,15 +1,59 @@
+import { z } from 'zod';
+
+/** A text setting: blank or missing takes the default. */
+const text = (fallback: string) =>
+  z
+    .string()
+    .trim()
+    .optional()
+    .transform((value) => value || fallback);
+
+/** A count or a duration: whole, not negative; missing or blank takes the default. */
+const whole = (fallback: number, max = Number.MAX_SAFE_INTEGER) =>
+  z.preprocess(
+    (value) => (typeof value === 'string' && value.trim() !== '' ? Number(value) : undefined),
+    z.number().int().min(0).max(max).default(fallback),
+  );
+
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
+
 /**
- * Settings of the substitute back end, read from environment variables.
- *
- * DEMO_EMAIL                 login of the demo customer (default demo@dravin.com.br)
- * DEMO_PASSWORD              password of every seeded user (default demo1234)
- * DEFAULTER_EMAIL            login of the customer with a payment default (default inadimplente@dravin.com.br)
- * LARGE_FLEET_EMAIL          login of the customer with the 2,000-vehicle fleet (default frota@dravin.com.br)
- * MIDDLEWARE_TOKEN           token an older app version kept for the middleware API (default dev-middleware-token)
- * LEGACY_PUSH_PREFIX         prefix of the previous push service's device tokens (default ExponentPushToken)
- * RECOVERY_CODE_TTL_MINUTES  lifetime of an e-mailed recovery code (default 15)
- * SESSION_TTL_DAYS           lifetime of a sign-in session (default 30)
+ * Every setting of the substitute back end, read from the environment through this one schema. A value that
+ * is given but unusable stops the start with its name, rather than quietly running with something else.
  */
+const environment = z.object({
+  /** Login of the demo customer. */
+  DEMO_EMAIL: text('demo@dravin.com.br'),
+  /** Password of every seeded user. */
+  DEMO_PASSWORD: text('demo1234'),
+  /** Login of the customer with a payment default. */
+  DEFAULTER_EMAIL: text('inadimplente@dravin.com.br'),
+  /** Login of the customer with the 2,000-vehicle fleet. */
+  LARGE_FLEET_EMAIL: text('frota@dravin.com.br'),
+  /** Token an older app version kept for the middleware API. */
+  MIDDLEWARE_TOKEN: text('dev-middleware-token'),
+  /** Prefix of the previous push service's device tokens. */
+  LEGACY_PUSH_PREFIX: text('ExponentPushToken'),
+  RECOVERY_CODE_TTL_MINUTES: whole(15),
+  SESSION_TTL_DAYS: whole(30),
+  /** How long a whole request may take to arrive, body included. */
+  REQUEST_TIMEOUT_MS: whole(30_000),
+  /** How long the request line and headers may take to arrive. */
+  HEADERS_TIMEOUT_MS: whole(10_000),
+  /** How long a connection may sit idle with nothing asked. */
+  CONNECTION_TIMEOUT_MS: whole(60_000),
+  /** How long a kept-alive connection waits for its next request. */
+  KEEP_ALIVE_TIMEOUT_MS: whole(5_000),
+  /** Requests one kept-alive connection may carry before it is closed. */
+  MAX_REQUESTS_PER_SOCKET: whole(1_000),
+  /** The service's log: `info` shows every request; `silent` none. */
+  LOG_LEVEL: z.enum(LOG_LEVELS).default('info'),
+  /** `production` writes the log as JSON lines; anything else as readable lines. */
+  NODE_ENV: z.string().optional(),
+});
+
+export type LogLevel = (typeof LOG_LEVELS)[number];
+
 export interface Settings {
   demoEmail: string;
   demoPassword: string;
@@ -19,29 +63,39 @@ export interface Settings {
   legacyPushPrefix: string;
   recoveryCodeTtlMinutes: number;
   sessionTtlDays: number;
+  requestTimeoutMs: number;
+  headersTimeoutMs: number;
+  connectionTimeoutMs: number;
+  keepAliveTimeoutMs: number;
+  maxRequestsPerSocket: number;
+  logLevel: LogLevel;
+  readableLog: boolean;
 }
 
 type Environment = Record<string, string | undefined>;
 
-function text(env: Environment, name: string, fallback: string): string {
-  const value = env[name]?.trim();
-  return value ? value : fallback;
-}
-
-function duration(env: Environment, name: string, fallback: number): number {
-  const value = Number(env[name]);
-  return env[name]?.trim() && Number.isFinite(value) && value >= 0 ? value : fallback;
-}
-
 export function loadSettings(env: Environment = process.env): Settings {
+  const parsed = environment.safeParse(env);
+  if (!parsed.success) {
+    const problems = parsed.error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`);
+    throw new Error(`Invalid settings: ${problems.join('; ')}`);
+  }
+  const values = parsed.data;
   return {
-    demoEmail: text(env, 'DEMO_EMAIL', 'demo@dravin.com.br'),
-    demoPassword: text(env, 'DEMO_PASSWORD', 'demo1234'),
-    defaulterEmail: text(env, 'DEFAULTER_EMAIL', 'inadimplente@dravin.com.br'),
-    largeFleetEmail: text(env, 'LARGE_FLEET_EMAIL', 'frota@dravin.com.br'),
-    middlewareToken: text(env, 'MIDDLEWARE_TOKEN', 'dev-middleware-token'),
-    legacyPushPrefix: text(env, 'LEGACY_PUSH_PREFIX', 'ExponentPushToken'),
-    recoveryCodeTtlMinutes: duration(env, 'RECOVERY_CODE_TTL_MINUTES', 15),
-    sessionTtlDays: duration(env, 'SESSION_TTL_DAYS', 30),
+    demoEmail: values.DEMO_EMAIL,
+    demoPassword: values.DEMO_PASSWORD,
+    defaulterEmail: values.DEFAULTER_EMAIL,
+    largeFleetEmail: values.LARGE_FLEET_EMAIL,
+    middlewareToken: values.MIDDLEWARE_TOKEN,
+    legacyPushPrefix: values.LEGACY_PUSH_PREFIX,
+    recoveryCodeTtlMinutes: values.RECOVERY_CODE_TTL_MINUTES,
+    sessionTtlDays: values.SESSION_TTL_DAYS,
+    requestTimeoutMs: values.REQUEST_TIMEOUT_MS,
+    headersTimeoutMs: values.HEADERS_TIMEOUT_MS,
+    connectionTimeoutMs: values.CONNECTION_TIMEOUT_MS,
+    keepAliveTimeoutMs: values.KEEP_ALIVE_TIMEOUT_MS,
+    maxRequestsPerSocket: values.MAX_REQUESTS_PER_SOCKET,
+    logLevel: values.LOG_LEVEL,
+    readableLog: values.NODE_ENV !== 'production',
   };
 }

@@ -1,29 +1,36 @@
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { z } from 'zod';
+import { successMessageAnswer } from '../http/answers';
 import { latitude, longitude } from '../http/fields';
-import type { RouteScope } from '../http/routes';
+import { signedIn } from '../telemetry/session';
 import { requireOwnVehicle, vehicleId } from '../vehicles/requireOwnVehicle';
 
-export function registerAnchorRoutes(app: RouteScope): void {
-  /** Arms the anchor at the point the app sends: the vehicle's position as the user saw it. */
-  app.get('/anchor/insertAnchor', {
-    access: 'customer',
-    changesState: true,
-    query: z.object({ id_veiculo: vehicleId, latitude, longitude }),
-    handler: (req) => {
-      const vehicle = requireOwnVehicle(req, req.query.id_veiculo);
-      req.store.anchors.arm(vehicle.id_veiculo, req.query.latitude, req.query.longitude, req.now);
-      return { body: { success: true, message: 'Âncora ativada' } };
-    },
-  });
+const response = { 200: successMessageAnswer };
 
-  app.get('/anchor/disablesAnchor', {
-    access: 'customer',
-    changesState: true,
-    query: z.object({ id_veiculo: vehicleId }),
-    handler: (req) => {
-      const vehicle = requireOwnVehicle(req, req.query.id_veiculo);
-      req.store.anchors.disarm(vehicle.id_veiculo);
-      return { body: { success: true, message: 'Âncora desativada' } };
+export const anchorRoutes: FastifyPluginAsyncZod = async (app) => {
+  /** Arms the anchor at the point the app sends: the vehicle's position as the user saw it. */
+  app.get(
+    '/anchor/insertAnchor',
+    {
+      schema: { querystring: z.object({ id_veiculo: vehicleId, latitude, longitude }), response },
+      config: { changesState: true },
     },
-  });
-}
+    async (request) => {
+      const { store } = request.server;
+      const vehicle = requireOwnVehicle(store, signedIn(request), request.query.id_veiculo);
+      store.anchors.arm(vehicle.id_veiculo, request.query.latitude, request.query.longitude, request.now);
+      return { success: true as const, message: 'Âncora ativada' };
+    },
+  );
+
+  app.get(
+    '/anchor/disablesAnchor',
+    { schema: { querystring: z.object({ id_veiculo: vehicleId }), response }, config: { changesState: true } },
+    async (request) => {
+      const { store } = request.server;
+      const vehicle = requireOwnVehicle(store, signedIn(request), request.query.id_veiculo);
+      store.anchors.disarm(vehicle.id_veiculo);
+      return { success: true as const, message: 'Âncora desativada' };
+    },
+  );
+};

@@ -97,7 +97,14 @@ const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
 
 async function main(): Promise<void> {
   const clock = settableClock();
-  const api = await createServer({ db: ':memory:', origins: [], logOutbox: () => {}, now: clock.now });
+  const api = await createServer({
+    db: ':memory:',
+    origins: [],
+    // The benchmark times the answers, not the writing of a log line for each.
+    settings: { logLevel: 'silent' },
+    logOutbox: () => {},
+    now: clock.now,
+  });
   const base = `http://127.0.0.1:${await api.listen(0)}`;
   // Signed in again at each sample: the clock moves on by more than a session lasts.
   const signIn = async () => {

@@ -43,7 +43,13 @@ const signIn = (base: string) =>
 
 async function main(): Promise<void> {
   // Successful sign-ins: they are hashed like failed ones but count against no limit.
-  const api = await createServer({ db: ':memory:', origins: [], logOutbox: () => {} });
+  const api = await createServer({
+    db: ':memory:',
+    origins: [],
+    // The benchmark times the answers, not the writing of a log line for each.
+    settings: { logLevel: 'silent' },
+    logOutbox: () => {},
+  });
   const base = `http://127.0.0.1:${await api.listen(0)}`;
   try {
     const { token } = (await (await signIn(base)).json()) as { token: string };

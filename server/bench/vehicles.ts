@@ -17,7 +17,14 @@ async function time(label: string, url: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const app = await createServer({ db: ':memory:', origins: [], logOutbox: () => {}, now: () => clock });
+  const app = await createServer({
+    db: ':memory:',
+    origins: [],
+    // The benchmark times the answers, not the writing of a log line for each.
+    settings: { logLevel: 'silent' },
+    logOutbox: () => {},
+    now: () => clock,
+  });
   const base = `http://127.0.0.1:${await app.listen(0)}`;
   for (const [label, email] of [
     ['demo', settings.demoEmail],

@@ -1,19 +1,19 @@
-import type { RouteScope } from '../http/routes';
+import type { FastifyPluginAsync } from 'fastify';
+import { frameAncestors } from '../http/security';
 import { CHAT_PAGE } from './chatPage';
 
 const page = Buffer.from(CHAT_PAGE);
 
-// The page may load nothing from elsewhere; the app frames it, so framing stays allowed.
-const POLICY = "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'";
-
-/** The web chat page at "/chat", without a token: the app's web view opens it like any outside page. */
-export function registerChatRoutes(site: RouteScope): void {
-  site.get('/chat', {
-    access: 'public',
-    handler: () => ({
-      contentType: 'text/html; charset=utf-8',
-      bytes: page,
-      headers: { 'Content-Security-Policy': POLICY },
-    }),
-  });
-}
+/** The web chat page, without a token: the app's web view opens it like any outside page. */
+export const chatRoutes: FastifyPluginAsync<{ origins: readonly string[] }> = async (app, { origins }) => {
+  // The page loads nothing from elsewhere; only the app may frame it.
+  const policy = [
+    "default-src 'none'",
+    "style-src 'unsafe-inline'",
+    "script-src 'unsafe-inline'",
+    `frame-ancestors ${frameAncestors(origins).join(' ')}`,
+  ].join('; ');
+  app.get('/', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').header('Content-Security-Policy', policy).send(page),
+  );
+};

@@ -17,6 +17,9 @@ export interface ControlPoint extends ControlPointFields {
   createdAt: number;
 }
 
+/** Deleted points kept per customer; older ones are removed when a new point is stored. */
+const DELETED_KEPT = 500;
+
 const COLUMNS = 'id, nome_ponto, latitude, longitude, raio, color, address, created_at AS createdAt';
 
 export function createControlPointRepository(db: Database.Database) {
@@ -33,14 +36,27 @@ export function createControlPointRepository(db: Database.Database) {
      WHERE id = @id AND client_id = @clientId AND disabled = 0`,
   );
   const disable = db.prepare('UPDATE control_points SET disabled = 1 WHERE id = ? AND client_id = ? AND disabled = 0');
+  const countActive = db.prepare('SELECT COUNT(*) AS n FROM control_points WHERE client_id = ? AND disabled = 0');
+  const pruneDeleted = db.prepare(
+    `DELETE FROM control_points WHERE client_id = @clientId AND disabled = 1 AND id NOT IN (
+       SELECT id FROM control_points WHERE client_id = @clientId AND disabled = 1 ORDER BY id DESC LIMIT @kept)`,
+  );
 
   return {
     /** The customer's points that were not deleted, newest first. */
     listByClient(clientId: number): ControlPoint[] {
       return ofClient.all(clientId) as ControlPoint[];
     },
+    /** Points the customer has now, deleted ones aside. */
+    countOf(clientId: number): number {
+      return (countActive.get(clientId) as { n: number }).n;
+    },
+    /** Stores a point; of the deleted ones, only the newest `DELETED_KEPT` stay behind. */
     create(clientId: number, fields: ControlPointFields, createdAt: number): void {
-      insert.run({ clientId, ...fields, createdAt });
+      db.transaction(() => {
+        insert.run({ clientId, ...fields, createdAt });
+        pruneDeleted.run({ clientId, kept: DELETED_KEPT });
+      })();
     },
     /** False when the point does not exist, was deleted or belongs to another customer. */
     update(clientId: number, id: number, fields: ControlPointFields): boolean {

@@ -42,7 +42,8 @@ describe('schema migrations', () => {
     const columns = (table: string) =>
       (server.database.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[]).map((c) => c.name);
     assert.ok(columns('sessions').includes('started_at'));
-    assert.ok(columns('recovery_codes').includes('failed_attempts'));
+    assert.ok(columns('recovery_attempts').includes('kind'));
+    assert.ok(!columns('recovery_codes').includes('failed_attempts'));
 
     const vehicles = `/app/report/v2/BUSCA_VEICULOS?token=${token}`;
     assert.equal((await server.get(vehicles)).status, 200, 'the kept session still signs in');

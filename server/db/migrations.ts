@@ -159,6 +159,16 @@ export const MIGRATIONS: readonly string[] = [
     UPDATE sessions SET started_at = CAST(strftime('%s', created_at) AS INTEGER) * 1000;
     ALTER TABLE recovery_codes ADD COLUMN failed_attempts INTEGER NOT NULL DEFAULT 0;
   `,
+  // 3. Code requests and wrong guesses are counted per user over a window, whatever code they were for.
+  `
+    CREATE TABLE recovery_attempts (
+      user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+      kind TEXT NOT NULL CHECK (kind IN ('request', 'wrong_code')),
+      at INTEGER NOT NULL
+    );
+    CREATE INDEX recovery_attempts_by_user ON recovery_attempts (user_id, kind, at);
+    ALTER TABLE recovery_codes DROP COLUMN failed_attempts;
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

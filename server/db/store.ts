@@ -6,6 +6,7 @@ import { createFuelRepository } from './fuel';
 import { createLegacyPushTokenRepository } from './legacyPushTokens';
 import { createOutboxRepository } from './outbox';
 import { createPushDeviceRepository } from './pushDevices';
+import { createRecoveryAttemptRepository } from './recoveryAttempts';
 import { createRecoveryCodeRepository } from './recoveryCodes';
 import { createSessionRepository } from './sessions';
 import { createUserRepository } from './users';
@@ -20,6 +21,7 @@ export function createStore(db: Database.Database) {
     pushDevices: createPushDeviceRepository(db),
     legacyPushTokens: createLegacyPushTokenRepository(db),
     recoveryCodes: createRecoveryCodeRepository(db),
+    recoveryAttempts: createRecoveryAttemptRepository(db),
     outbox: createOutboxRepository(db),
     vehicles: createVehicleRepository(db),
     fuel: createFuelRepository(db),

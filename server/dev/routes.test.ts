@@ -73,4 +73,20 @@ describe('development controls', () => {
     assert.equal(afterReset, before);
     await server.close();
   });
+
+  it('answers only requests addressed to this machine, so a rebound domain cannot read the outbox', async () => {
+    const server = await startServer();
+    const outbox = (host: string) => server.app.inject({ url: '/__dev/outbox', headers: { host } });
+    for (const host of ['evil.example', 'evil.example:3333', 'localhost.evil.example']) {
+      const refused = await outbox(host);
+      assert.equal(refused.statusCode, 403, host);
+      assert.deepEqual(refused.json(), { message: 'Controles de desenvolvimento só atendem o próprio computador' });
+    }
+    for (const host of ['localhost:3333', '127.0.0.1:3333', '[::1]:3333', '192.168.0.10']) {
+      const allowed = await outbox(host);
+      assert.equal(allowed.statusCode, 200, host);
+      assert.equal(allowed.headers['cache-control'], 'no-store', 'the outbox holds codes');
+    }
+    await server.close();
+  });
 });

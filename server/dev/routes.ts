@@ -1,12 +1,15 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
+import fp from 'fastify-plugin';
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
+import { isIP } from 'node:net';
 import { z } from 'zod';
+import { successAnswer } from '../http/answers';
 import { applyFault, type Sleep } from '../http/applyFault';
-import { field, refuse } from '../http/fields';
-import { parseFault, type FaultRegistry } from '../http/faults';
+import { faultRegistration, type FaultRegistry } from '../http/faults';
 import { parseQuery } from '../http/querystring';
 import type { RequestLog } from '../http/requestLog';
-import type { RouteScope } from '../http/routes';
-import type { JsonObject } from '../http/types';
+import { fail } from '../http/types';
+import { noStorePlugin } from '../telemetry/noStore';
 
 export const DEV_PREFIX = '/__dev';
 /** How far one call may move the clock: a year. */
@@ -26,7 +29,7 @@ function isDevPath(path: string): boolean {
 }
 
 /** Every request outside the controls is logged, then meets the fault chosen for its path, if any. */
-function logAndFault(app: FastifyInstance, controls: DevControls): void {
+const requestLogAndFaults: FastifyPluginAsync<{ controls: DevControls }> = async (app, { controls }) => {
   app.addHook('preValidation', async (request, reply) => {
     const [path, search = ''] = request.url.split('?', 2);
     if (request.method === 'OPTIONS' || isDevPath(path)) return;
@@ -41,63 +44,92 @@ function logAndFault(app: FastifyInstance, controls: DevControls): void {
     const fault = controls.faults.take(path);
     if (fault) await applyFault(fault, reply, controls.sleep);
   });
+};
+
+export const requestLogAndFaultsPlugin = fp(requestLogAndFaults, { name: 'request-log-and-faults' });
+
+/** The host a request named, without its port. */
+function hostName(host: string | undefined): string {
+  if (!host) return '';
+  if (host.startsWith('[')) return host.slice(1, host.indexOf(']'));
+  const colon = host.lastIndexOf(':');
+  return colon >= 0 ? host.slice(0, colon) : host;
 }
 
-const advanceMs = field((value) => {
-  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > MAX_ADVANCE_MS) {
-    refuse(`Informe advanceMs (ms entre 0 e ${MAX_ADVANCE_MS}, um ano)`);
-  }
-  return value;
+/**
+ * The controls answer only requests addressed to this machine by name or by address: a page whose own domain
+ * was pointed at the server (DNS rebinding) names that domain, and cannot read the outbox or the log.
+ */
+export function isLocalHost(host: string | undefined): boolean {
+  const name = hostName(host).toLowerCase();
+  return name === 'localhost' || isIP(name) !== 0;
+}
+
+const ADVANCE_MS = `Informe advanceMs (ms entre 0 e ${MAX_ADVANCE_MS}, um ano)`;
+const advanceMs = z.number(ADVANCE_MS).min(0, ADVANCE_MS).max(MAX_ADVANCE_MS, ADVANCE_MS);
+
+const messages = z.object({
+  messages: z.array(z.object({ email: z.string(), code: z.string(), createdAt: z.string() })),
 });
+const requests = z.object({
+  requests: z.array(
+    z.object({
+      method: z.string(),
+      path: z.string(),
+      query: z.record(z.string(), z.string()),
+      body: z.unknown(),
+      headers: z.object({ authorization: z.string().optional() }),
+    }),
+  ),
+});
+const done = { 200: successAnswer };
 
 /** Controls for tests and demos; mounted only while development controls are on. */
-export function registerDevControls(app: FastifyInstance, dev: RouteScope, controls: DevControls): void {
-  logAndFault(app, controls);
+export const devControlRoutes: FastifyPluginAsyncZod<{ controls: DevControls }> = async (app, { controls }) => {
+  app.addHook('onRequest', async (request) => {
+    if (!isLocalHost(request.headers.host))
+      throw fail(403, 'Controles de desenvolvimento só atendem o próprio computador');
+  });
+  // The outbox holds recovery codes.
+  await app.register(noStorePlugin);
 
-  dev.get('/outbox', {
-    access: 'public',
-    query: z.object({ email: z.string().optional() }),
-    handler: (req) => ({ body: { messages: req.store.outbox.list(req.query.email || undefined) } }),
+  app.get(
+    '/outbox',
+    { schema: { querystring: z.object({ email: z.string().optional() }), response: { 200: messages } } },
+    async (request) => ({ messages: request.server.store.outbox.list(request.query.email || undefined) }),
+  );
+
+  app.post('/faults', { schema: { body: faultRegistration, response: done } }, async (request) => {
+    const { path, fault, times } = request.body;
+    controls.faults.register(path, fault, times);
+    return { success: true as const };
   });
 
-  dev.post('/faults', {
-    access: 'public',
-    body: field((body) => parseFault(body as JsonObject)),
-    handler: (req) => {
-      const { path, fault, times } = req.body;
-      controls.faults.register(path, fault, times);
-      return { body: { success: true } };
+  app.delete('/faults', { schema: { response: done } }, async () => {
+    controls.faults.clear();
+    return { success: true as const };
+  });
+
+  app.post('/reset', { schema: { response: done } }, async () => {
+    controls.reset();
+    return { success: true as const };
+  });
+
+  app.post('/clock', { schema: { body: z.object({ advanceMs }), response: done } }, async (request) => {
+    controls.advanceClock(request.body.advanceMs);
+    return { success: true as const };
+  });
+
+  app.get(
+    '/requests',
+    {
+      schema: {
+        querystring: z.object({
+          path: z.string({ error: 'Informe o caminho (path)' }).min(1, 'Informe o caminho (path)'),
+        }),
+        response: { 200: requests },
+      },
     },
-  });
-
-  dev.delete('/faults', {
-    access: 'public',
-    handler: () => {
-      controls.faults.clear();
-      return { body: { success: true } };
-    },
-  });
-
-  dev.post('/reset', {
-    access: 'public',
-    handler: () => {
-      controls.reset();
-      return { body: { success: true } };
-    },
-  });
-
-  dev.post('/clock', {
-    access: 'public',
-    body: z.object({ advanceMs }),
-    handler: (req) => {
-      controls.advanceClock(req.body.advanceMs);
-      return { body: { success: true } };
-    },
-  });
-
-  dev.get('/requests', {
-    access: 'public',
-    query: z.object({ path: z.string({ error: 'Informe o caminho (path)' }).min(1, 'Informe o caminho (path)') }),
-    handler: (req) => ({ body: { requests: controls.requestLog.list(req.query.path) } }),
-  });
-}
+    async (request) => ({ requests: controls.requestLog.list(request.query.path) }),
+  );
+};

@@ -1,10 +1,11 @@
-import type { RouteScope } from '../http/routes';
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { listFuelConfigs } from './fuelConfigs';
 import { listFuelTypes } from './fuelTypes';
 import { saveFuelConfig } from './saveFuelConfig';
 
-export function registerFuelRoutes(app: RouteScope): void {
-  app.get('/registration/fueltype', listFuelConfigs);
-  app.post('/registration/fueltype', saveFuelConfig);
-  app.get('/registration/typesOfFuel', listFuelTypes);
-}
+/** Fuel types and each vehicle's fuel settings. */
+export const fuelRoutes: FastifyPluginAsyncZod = async (app) => {
+  await app.register(listFuelConfigs);
+  await app.register(saveFuelConfig);
+  await app.register(listFuelTypes);
+};

@@ -1,7 +1,9 @@
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { z } from 'zod';
-import { field, parseId, positiveNumber, refuse } from '../http/fields';
-import type { RouteDefinition } from '../http/routes';
+import { messageAnswer } from '../http/answers';
+import { positiveNumber, selectedId } from '../http/fields';
 import { fail } from '../http/types';
+import { signedIn } from '../telemetry/session';
 import { requireOwnVehicles, vehicleIdList } from '../vehicles/vehicleIdList';
 import { INVALID_FUEL_TYPE } from './fuelTypes';
 
@@ -10,10 +12,7 @@ export const FUEL_CONFIG_SAVED = 'Configuração salva com sucesso';
 export const MAX_KM_PER_LITER = 100;
 export const MAX_PRICE_PER_LITER = 100;
 
-const fuelTypeId = field((value) => {
-  if (value === undefined || value === null || value === '') refuse('Selecione um tipo de combustível');
-  return parseId(value) ?? refuse(INVALID_FUEL_TYPE);
-});
+const fuelTypeId = selectedId({ missing: 'Selecione um tipo de combustível', invalid: INVALID_FUEL_TYPE });
 
 const body = z.object({
   VEI_ID: vehicleIdList,
@@ -29,14 +28,13 @@ const body = z.object({
  * One fuel setting for every listed vehicle. The form's own texts (`typeOfFuelId`, `typeOfFuel`, `km`,
  * `price`) travel along and are not read: the numbers come from the fields the app derives from them.
  */
-export const saveFuelConfig: RouteDefinition<unknown, z.output<typeof body>, 'customer'> = {
-  access: 'customer',
-  body,
-  handler: (req) => {
-    const { VEI_ID: ids, ID_TIPO_COMBUSTIVEL: fuelTypeIdNumber, averange, price_fuel } = req.body;
-    if (!req.store.fuel.findType(fuelTypeIdNumber)) throw fail(400, INVALID_FUEL_TYPE);
-    requireOwnVehicles(req.store, req.user.clientId, ids);
-    req.store.fuel.save(ids, { fuelTypeId: fuelTypeIdNumber, kmPerLiter: averange, pricePerLiter: price_fuel });
-    return { body: { message: FUEL_CONFIG_SAVED } };
-  },
+export const saveFuelConfig: FastifyPluginAsyncZod = async (app) => {
+  app.post('/registration/fueltype', { schema: { body, response: { 200: messageAnswer } } }, async (request) => {
+    const { store } = request.server;
+    const { VEI_ID: ids, ID_TIPO_COMBUSTIVEL: fuelTypeIdNumber, averange, price_fuel } = request.body;
+    if (!store.fuel.findType(fuelTypeIdNumber)) throw fail(400, INVALID_FUEL_TYPE);
+    requireOwnVehicles(store, signedIn(request).clientId, ids);
+    store.fuel.save(ids, { fuelTypeId: fuelTypeIdNumber, kmPerLiter: averange, pricePerLiter: price_fuel });
+    return { message: FUEL_CONFIG_SAVED };
+  });
 };

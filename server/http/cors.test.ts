@@ -45,3 +45,40 @@ describe('CORS', () => {
     assert.equal(faulted.headers.get('access-control-allow-origin'), 'http://localhost:8081');
   });
 });
+
+describe('headers of a service strangers can reach', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startServer({ origins: ['http://localhost:8081'] });
+  });
+  after(() => server.close());
+
+  it('sends the security headers on every answer, framing allowed to the app only', async () => {
+    for (const path of ['/app/registration/typesOfFuel', '/app/report/manual', '/elsewhere']) {
+      const { headers } = await server.get(path);
+      assert.equal(headers.get('x-content-type-options'), 'nosniff', path);
+      assert.equal(headers.get('cross-origin-resource-policy'), 'cross-origin', path);
+      assert.equal(headers.get('referrer-policy'), 'no-referrer', path);
+      assert.match(
+        headers.get('content-security-policy') ?? '',
+        /frame-ancestors 'self' http:\/\/localhost:8081/,
+        path,
+      );
+    }
+    const chat = await server.get('/chat');
+    assert.match(chat.headers.get('content-security-policy') ?? '', /frame-ancestors 'self' http:\/\/localhost:8081$/);
+  });
+
+  it('keeps answers that carry a token or a code out of every cache', async () => {
+    const answers = [
+      await server.post('/app/auth/login', DEMO),
+      await server.post('/app/auth/login', { ...DEMO, drvnSenha: 'errada' }),
+      await server.post('/app/auth/recoverPassword', { email: DEMO.drvnLogin, tenant: 'dravin' }),
+      await server.post('/app/auth/code', { email: DEMO.drvnLogin, code_pin: '000000', tenant: 'dravin' }),
+    ];
+    assert.deepEqual(
+      answers.map((answer) => answer.headers.get('cache-control')),
+      ['no-store', 'no-store', 'no-store', 'no-store'],
+    );
+  });
+});

@@ -1,5 +1,5 @@
 import { normalisePath } from './paths';
-import { refuse } from './fields';
+import { z } from 'zod';
 import type { JsonObject } from './types';
 
 export type Fault =
@@ -16,49 +16,48 @@ interface Registered {
 
 const MAX_DELAY_MS = 10 * 60 * 1000;
 
-function optionalText(input: JsonObject, name: string): string | undefined {
-  const value = input[name];
-  if (value === undefined) return undefined;
-  if (typeof value !== 'string') refuse(`O campo ${name} deve ser um texto`);
-  return value;
+const PATH = 'Informe o caminho (path) começando por /';
+const TIMES = 'O campo times deve ser um inteiro positivo';
+const MS = `O campo ms deve ser um número entre 0 e ${MAX_DELAY_MS}`;
+const STATUS = 'O campo status deve ser um código HTTP entre 200 e 599';
+const KIND = 'O campo kind deve ser delay, drop, hang, status ou malformed';
+const text = (name: string) => z.string(`O campo ${name} deve ser um texto`).optional();
+
+const where = z.object({
+  path: z.string(PATH).startsWith('/', PATH),
+  times: z.int(TIMES).positive(TIMES).optional(),
+});
+
+const what = z.discriminatedUnion(
+  'kind',
+  [
+    z.object({ kind: z.literal('delay'), ms: z.number(MS).min(0, MS).max(MAX_DELAY_MS, MS) }),
+    z.object({
+      kind: z.literal('status'),
+      status: z.int(STATUS).min(200, STATUS).max(599, STATUS),
+      message: text('message'),
+      menssage: text('menssage'),
+    }),
+    z.object({ kind: z.enum(['drop', 'hang', 'malformed']) }),
+  ],
+  { error: KIND },
+);
+
+function faultOf(input: z.output<typeof what>): Fault {
+  if (input.kind !== 'status') return input;
+  const { status, message, menssage } = input;
+  const body: JsonObject = {};
+  if (message !== undefined) body.message = message;
+  if (menssage !== undefined) body.menssage = menssage;
+  return { kind: 'status', status, body: Object.keys(body).length === 0 ? '' : body };
 }
 
-/** Turns the body of a fault registration into a path and a fault, or refuses it. */
-export function parseFault(input: JsonObject): { path: string; fault: Fault; times: number } {
-  const { path, kind, ms, status, times } = input;
-  if (typeof path !== 'string' || !path.startsWith('/')) refuse('Informe o caminho (path) começando por /');
-  if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) {
-    refuse('O campo times deve ser um inteiro positivo');
-  }
-  const count = (times as number | undefined) ?? Infinity;
-  const at = normalisePath(path);
-
-  switch (kind) {
-    case 'delay':
-      if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > MAX_DELAY_MS) {
-        refuse(`O campo ms deve ser um número entre 0 e ${MAX_DELAY_MS}`);
-      }
-      return { path: at, fault: { kind, ms }, times: count };
-    case 'status': {
-      if (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599) {
-        refuse('O campo status deve ser um código HTTP entre 200 e 599');
-      }
-      const body: JsonObject = {};
-      const message = optionalText(input, 'message');
-      const menssage = optionalText(input, 'menssage');
-      if (message !== undefined) body.message = message;
-      if (menssage !== undefined) body.menssage = menssage;
-      const empty = message === undefined && menssage === undefined;
-      return { path: at, fault: { kind, status: status as number, body: empty ? '' : body }, times: count };
-    }
-    case 'drop':
-    case 'hang':
-    case 'malformed':
-      return { path: at, fault: { kind }, times: count };
-    default:
-      refuse('O campo kind deve ser delay, drop, hang, status ou malformed');
-  }
-}
+/** The body of a fault registration: a path, the fault, and how many requests it takes (all, unless `times`). */
+export const faultRegistration = z.intersection(where, what).transform(({ path, times, ...fault }) => ({
+  path: normalisePath(path),
+  fault: faultOf(fault),
+  times: times ?? Infinity,
+}));
 
 /** Faults chosen by tests, one per path, each used up after its count of requests. */
 export function createFaultRegistry() {

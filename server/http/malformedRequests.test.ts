@@ -74,6 +74,39 @@ describe('malformed requests', () => {
     assert.equal((await server.post(login, DEMO)).status, 200, 'still signing in');
   });
 
+  it("answers what Node's HTTP parser refuses with a Portuguese JSON body", async () => {
+    const { hostname, port } = new URL(server.base);
+    const answerTo = (bytes: string) =>
+      new Promise<string>((resolve, reject) => {
+        const chunks: Buffer[] = [];
+        const socket = connect(Number(port), hostname, () => socket.end(bytes));
+        socket.on('data', (chunk) => chunks.push(chunk));
+        socket.on('error', reject);
+        socket.on('close', () => resolve(Buffer.concat(chunks).toString('utf8')));
+      });
+    const cases: [string, string, RegExp, string][] = [
+      ['no request line', 'garbage\r\n\r\n', /^HTTP\/1\.1 400 /, 'Requisição HTTP malformada'],
+      [
+        'a forbidden byte',
+        'GET / HTTP/1.1\r\nHost: x\r\nX-Bad: a\u0001b\r\n\r\n',
+        /^HTTP\/1\.1 400 /,
+        'Requisição HTTP malformada',
+      ],
+      [
+        'headers too large',
+        `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'x'.repeat(20_000)}\r\n\r\n`,
+        /^HTTP\/1\.1 431 /,
+        'Cabeçalhos da requisição muito grandes',
+      ],
+    ];
+    for (const [name, bytes, status, message] of cases) {
+      const answer = await answerTo(bytes);
+      assert.match(answer, status, name);
+      assert.match(answer, /content-type: application\/json; charset=utf-8/i, name);
+      assert.deepEqual(JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4)), { message }, name);
+    }
+  });
+
   it('names the fault in Portuguese', async () => {
     const cases: [string, RequestInit, number, string][] = [
       ['/%', {}, 400, 'Endereço inválido'],

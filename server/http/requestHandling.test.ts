@@ -7,15 +7,9 @@ describe('request handling', () => {
   it('answers 500 when a handler fails and keeps serving', async () => {
     const server = await startServer();
     server.database.close();
-    const original = console.error;
-    console.error = () => {};
-    try {
-      const failed = await server.post('/app/auth/login', DEMO);
-      assert.equal(failed.status, 500);
-      assert.deepEqual(await failed.json(), { message: 'Erro interno do servidor' });
-    } finally {
-      console.error = original;
-    }
+    const failed = await server.post('/app/auth/login', DEMO);
+    assert.equal(failed.status, 500);
+    assert.deepEqual(await failed.json(), { message: 'Erro interno do servidor' });
     assert.equal((await server.get('/elsewhere')).status, 404);
     await server.close();
   });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { startServer } from '../testing/startServer';
 import { BODY_LIMIT_BYTES } from './jsonBody';
-import { createRequestLog, LOG_BYTE_LIMIT, MASK } from './requestLog';
+import { createRequestLog, LOG_BYTE_LIMIT, MASK, MAX_LOGGED_DEPTH, TOO_DEEP } from './requestLog';
 
 describe('request log', () => {
   it('masks passwords, tokens, recovery codes and the Authorization credential, at any depth', () => {
@@ -39,6 +39,21 @@ describe('request log', () => {
       Array.from({ length: kept.length }, (_, k) => newest - kept.length + 1 + k),
       'exactly the newest ones',
     );
+  });
+
+  it('answers a deeply nested body with a 4xx and logs it cut at a fixed depth', async () => {
+    const server = await startServer();
+    const depth = 10_000;
+    const nested = `${'{"a":'.repeat(depth)}{}${'}'.repeat(depth)}`;
+    for (const path of ['/app/auth/login', '/app/nada', '/__dev/faults']) {
+      const answer = await server.post(path, nested);
+      assert.ok(answer.status >= 400 && answer.status < 500, `${path}: ${answer.status}`);
+    }
+    const [logged] = (await (await server.get('/__dev/requests?path=/app/auth/login')).json()).requests;
+    let level = logged.body;
+    for (let i = 0; i < MAX_LOGGED_DEPTH; i++) level = level.a;
+    assert.equal(level, TOO_DEEP);
+    await server.close();
   });
 
   it('stays bounded under large bodies sent through the server', async () => {

@@ -17,12 +17,16 @@ export const MASK = '***';
 
 // Secrets never need to be read back; their presence still shows.
 const SECRET_FIELDS = new Set(['drvnSenha', 'password', 'token', 'code_pin']);
+/** Levels of a body kept; deeper ones are noted, so no body can make the masking run out of stack. */
+export const MAX_LOGGED_DEPTH = 16;
+export const TOO_DEEP = '[aninhado demais]';
 
-function masked(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(masked);
+function masked(value: unknown, depth = 0): unknown {
   if (typeof value !== 'object' || value === null) return value;
+  if (depth >= MAX_LOGGED_DEPTH) return TOO_DEEP;
+  if (Array.isArray(value)) return value.map((item) => masked(item, depth + 1));
   return Object.fromEntries(
-    Object.entries(value).map(([name, field]) => [name, SECRET_FIELDS.has(name) ? MASK : masked(field)]),
+    Object.entries(value).map(([name, field]) => [name, SECRET_FIELDS.has(name) ? MASK : masked(field, depth + 1)]),
   );
 }
 

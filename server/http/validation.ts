@@ -1,8 +1,11 @@
 import type { FastifySchemaCompiler } from 'fastify';
-import type { ZodType } from 'zod';
+import { z, type ZodType } from 'zod';
 import { fail } from './types';
 
 const INVALID_REQUEST = 'Requisição inválida';
+
+// A field whose schema names no message of its own is still refused in Portuguese.
+z.config(z.locales.ptBR());
 
 /** Checks a query or body with the route's zod schema; a refusal is a 400 with the first field's message. */
 export const zodValidatorCompiler: FastifySchemaCompiler<ZodType> =

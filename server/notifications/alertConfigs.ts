@@ -1,6 +1,8 @@
 import { DEFAULT_ALERT_SETTING } from '../db/alertSettings';
 import { vehicleLabel } from '../db/vehicles';
-import type { RouteDefinition } from '../http/routes';
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
+import { z } from 'zod';
+import { signedIn } from '../telemetry/session';
 
 export interface AlertConfig {
   VEI_ID: number;
@@ -14,13 +16,27 @@ export interface AlertConfig {
   placa: string;
 }
 
+const answer = z.object({
+  vehicle: z.array(
+    z.object({
+      VEI_ID: z.number(),
+      description: z.string(),
+      ignition: z.boolean(),
+      voltage: z.boolean(),
+      speed: z.number().nullable(),
+      speedStr: z.string(),
+      placa: z.string(),
+    }),
+  ),
+});
+
 /** Every vehicle of the customer with its alert settings, by id. */
-export const listAlertConfigs: RouteDefinition<unknown, unknown, 'customer'> = {
-  access: 'customer',
-  handler: (req) => {
-    const user = req.user;
-    const settings = req.store.alertSettings.settingsOfClient(user.clientId);
-    const vehicle: AlertConfig[] = req.store.vehicles.listByClient(user.clientId).map((v) => {
+export const listAlertConfigs: FastifyPluginAsyncZod = async (app) => {
+  app.get('/registration/alert', { schema: { response: { 200: answer } } }, async (request) => {
+    const { store } = request.server;
+    const { clientId } = signedIn(request);
+    const settings = store.alertSettings.settingsOfClient(clientId);
+    const vehicle: AlertConfig[] = store.vehicles.listByClient(clientId).map((v) => {
       const { ignition, voltage, speedLimit } = settings.get(v.id_veiculo) ?? DEFAULT_ALERT_SETTING;
       return {
         VEI_ID: v.id_veiculo,
@@ -32,6 +48,6 @@ export const listAlertConfigs: RouteDefinition<unknown, unknown, 'customer'> = {
         placa: v.placa_veiculo,
       };
     });
-    return { body: { vehicle } };
-  },
+    return { vehicle };
+  });
 };

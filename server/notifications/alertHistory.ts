@@ -1,3 +1,4 @@
+import { inSlices, SLICE_MS } from '../cache/timeSlices';
 import { DEFAULT_ALERT_SETTING, type AlertSetting } from '../db/alertSettings';
 import type { ControlPoint } from '../db/controlPoints';
 import type { StoredEvent } from '../db/vehicleEvents';
@@ -29,8 +30,10 @@ function spanOf(day: number, now: number): DaySpan {
 /**
  * The newest `count` alerts (or all there are) of the vehicles, newest first. Days are taken from today
  * backwards and the walk stops once enough are found, so a first page costs about one day of simulation.
+ * Vehicles are simulated in slices of `sliceMs`, so that a large fleet with many control points keeps no
+ * other customer's request waiting.
  */
-export function newestAlerts(input: HistoryInput, count: number): VehicleAlert[] {
+export async function newestAlerts(input: HistoryInput, count: number, sliceMs = SLICE_MS): Promise<VehicleAlert[]> {
   const { now } = input;
   const from = historyStart(now);
   const anchorsByDay = new Map<number, StoredEvent[]>();
@@ -51,11 +54,15 @@ export function newestAlerts(input: HistoryInput, count: number): VehicleAlert[]
       lat: event.latitude,
       lng: event.longitude,
     }));
-    for (const id of input.vehicleIds) {
-      const vehicle = simVehicle(id);
-      if (vehicle)
-        alerts.push(...dayAlerts(vehicle, input.settings.get(id) ?? DEFAULT_ALERT_SETTING, input.points, span));
-    }
+    await inSlices(
+      input.vehicleIds,
+      (id) => {
+        const vehicle = simVehicle(id);
+        if (vehicle)
+          alerts.push(...dayAlerts(vehicle, input.settings.get(id) ?? DEFAULT_ALERT_SETTING, input.points, span));
+      },
+      sliceMs,
+    );
     out.push(...alerts.filter((alert) => alert.time >= from && alert.time <= now).sort(newestFirst));
   }
   return out.slice(0, count);

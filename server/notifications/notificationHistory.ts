@@ -1,13 +1,15 @@
 import { anchorStatuses } from '../anchor/anchorWatch';
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { z } from 'zod';
-import { field, parseId, refuse } from '../http/fields';
-import type { RouteDefinition } from '../http/routes';
+import { id } from '../http/fields';
+import { signedIn } from '../telemetry/session';
 import { matchesSearch } from '../text/foldText';
 import { PAGE_SIZE } from '../vehicles/paging';
-import { historyStart, newestAlerts } from './alertHistory';
+import { historyStart } from './alertHistory';
+import type { HistoryThread } from './historyThread';
 import { notificationItem } from './notificationItem';
 
-const pageNumber = field((value) => (value === undefined ? 1 : (parseId(value) ?? refuse('Página inválida'))));
+const pageNumber = id('Página inválida').default(1);
 
 const query = z.object({ page: pageNumber, plate: z.string().optional() });
 
@@ -15,31 +17,34 @@ const query = z.object({ page: pageNumber, plate: z.string().optional() });
  * The alerts of the customer's vehicles over the last eight days, newest first, ten a `page` (from 1), of the
  * vehicles whose plate or name contains `plate`. Each vehicle's alert settings choose what it reports.
  */
-export const listNotifications: RouteDefinition<z.output<typeof query>, unknown, 'customer'> = {
-  access: 'customer',
-  query,
-  handler: (req) => {
-    const user = req.user;
-    const page = req.query.page;
-    const search = req.query.plate ?? '';
-    const vehicles = req.store.vehicles
+const answer = z.object({
+  notifications: z.array(z.object({ title: z.string(), message: z.string(), date: z.string(), code: z.number() })),
+});
+
+export const listNotifications: FastifyPluginAsyncZod<{ history: HistoryThread }> = async (app, { history }) => {
+  app.get('/notification', { schema: { querystring: query, response: { 200: answer } } }, async (request) => {
+    const { store } = request.server;
+    const user = signedIn(request);
+    const { page } = request.query;
+    const search = request.query.plate ?? '';
+    const vehicles = store.vehicles
       .listByClient(user.clientId)
       .filter((vehicle) => matchesSearch(search, [vehicle.placa_veiculo, vehicle.nome_veiculo]));
     const vehicleIds = new Set(vehicles.map((vehicle) => vehicle.id_veiculo));
-    const points = req.store.controlPoints.listByClient(user.clientId);
+    const points = store.controlPoints.listByClient(user.clientId);
     // Brings every anchor watch up to now, so that a violation since the last look is in the history.
-    anchorStatuses(req.store, user.clientId, req.now);
-    const anchorViolations = req.store.events
-      .anchorViolationsOfClient(user.clientId, historyStart(req.now), req.now)
+    anchorStatuses(store, user.clientId, request.now);
+    const anchorViolations = store.events
+      .anchorViolationsOfClient(user.clientId, historyStart(request.now), request.now)
       .filter((event) => vehicleIds.has(event.vehicleId));
 
-    const alerts = newestAlerts(
+    const alerts = await history.newestAlerts(
       {
         vehicleIds: [...vehicleIds],
-        settings: req.store.alertSettings.settingsOfClient(user.clientId),
+        settings: store.alertSettings.settingsOfClient(user.clientId),
         points,
         anchorViolations,
-        now: req.now,
+        now: request.now,
       },
       page * PAGE_SIZE,
     );
@@ -48,6 +53,6 @@ export const listNotifications: RouteDefinition<z.output<typeof query>, unknown,
     const notifications = alerts
       .slice((page - 1) * PAGE_SIZE)
       .map((alert) => notificationItem(alert, byId, pointsById));
-    return { body: { notifications } };
-  },
+    return { notifications };
+  });
 };

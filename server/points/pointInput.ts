@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { ControlPointFields } from '../db/controlPoints';
 import { nearestStreet } from '../fleet/streets';
-import { decimalText, field, id, latitude, longitude, refuse } from '../http/fields';
+import { decimalText, id, latitude, longitude } from '../http/fields';
 
 export const MIN_RADIUS_METERS = 50;
 export const MAX_RADIUS_METERS = 1000;
@@ -11,20 +11,20 @@ const COLOR = /^#[0-9A-Fa-f]{6}$/;
 
 export const pointId = id('Ponto de controle inválido');
 
-const name = field((value) => {
-  const text = typeof value === 'string' ? value.trim() : '';
-  if (text === '') refuse('Nome de ponto inválido');
-  if (text.length > MAX_NAME_LENGTH) refuse(`O nome do ponto deve ter até ${MAX_NAME_LENGTH} caracteres`);
-  return text;
-});
+const INVALID_NAME = 'Nome de ponto inválido';
+const name = z
+  .string(INVALID_NAME)
+  .trim()
+  .min(1, INVALID_NAME)
+  .max(MAX_NAME_LENGTH, `O nome do ponto deve ter até ${MAX_NAME_LENGTH} caracteres`);
 
-const color = field((value) => (typeof value === 'string' && COLOR.test(value) ? value : refuse('Cor inválida')));
+const color = z.string('Cor inválida').regex(COLOR, 'Cor inválida');
 
-const address = field((value) => {
-  const text = typeof value === 'string' ? value.trim() : '';
-  if (text.length > MAX_ADDRESS_LENGTH) refuse(`O endereço deve ter até ${MAX_ADDRESS_LENGTH} caracteres`);
-  return text;
-});
+// Anything but a text counts as no address: the nearest street's is taken then.
+const address = z.preprocess(
+  (value) => (typeof value === 'string' ? value : ''),
+  z.string().trim().max(MAX_ADDRESS_LENGTH, `O endereço deve ter até ${MAX_ADDRESS_LENGTH} caracteres`),
+);
 
 /** The fields the editor sends, checked in this order; 400 with a message naming the first bad one. */
 export const pointFields = {

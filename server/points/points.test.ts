@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { signIn, TEST_SETTINGS } from '../testing/startServer';
+import { signIn, startServer, TEST_SETTINGS } from '../testing/startServer';
 import { signedInServer } from '../testing/signedInServer';
+import { MAX_CONTROL_POINTS } from './routes';
 
 // Wednesday 11 June 2025, 15:30 in Fortaleza.
 const NOW = Date.UTC(2025, 5, 11, 18, 30);
@@ -123,6 +124,28 @@ describe('control points', () => {
       body: { message: 'Ponto de controle inválido' },
     });
     assert.equal((await points()).length, before);
+  });
+
+  it('refuses the 501st point with a message, and takes one again after a deletion', async () => {
+    const server = await startServer({ now: () => NOW });
+    const token = await signIn(server, { drvnLogin: TEST_SETTINGS.defaulterEmail });
+    const insert = async (name: string) => {
+      const query = new URLSearchParams({ ...FIELDS, descricao_ponto: name, token });
+      const response = await server.get(`/app/point/insertPoints?${query}`);
+      return { status: response.status, body: await response.json() };
+    };
+    const list = async () =>
+      ((await (await server.get(`/app/point/listPoints?token=${token}`)).json()) as { dados: PointRecord[] }).dados;
+    const existing = (await list()).length;
+    for (let i = existing; i < MAX_CONTROL_POINTS; i++) assert.equal((await insert(`Ponto ${i}`)).status, 200);
+    assert.deepEqual(await insert('Um a mais'), {
+      status: 400,
+      body: { message: 'Limite de 500 pontos de controle atingido. Exclua um ponto para cadastrar outro.' },
+    });
+    const [newest] = await list();
+    await server.get(`/app/point/disablesPoints?token=${token}&id_ponto=${newest.id}`);
+    assert.equal((await insert('Um a mais')).status, 200);
+    await server.close();
   });
 
   it("keeps each customer's points to themselves", async () => {

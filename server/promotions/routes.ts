@@ -1,11 +1,14 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
+import { z } from 'zod';
 import { normalisePath } from '../http/paths';
-import type { RouteDefinition, RouteScope } from '../http/routes';
-import { fail, type AppRequest } from '../http/types';
+import { fail } from '../http/types';
+import { STATIC_DIR } from '../paths';
 import { PROMOTIONS, validUntil, type CataloguePromotion } from './catalogue';
 
-const BANNER_DIR = resolve(__dirname, '../static/promotions');
+const BANNER_DIR = join(STATIC_DIR, 'promotions');
 const LIST_PATH = '/promotions/list';
 const BANNERS_PATH = '/promotions/banners';
 const ONE_DAY_SECONDS = 86_400;
@@ -16,17 +19,32 @@ const HOST = /^([a-z0-9.-]+|\[[0-9a-f:.]+\])(:\d{1,5})?$/i;
  * The banners are addressed through the host the app reached this server by, so they load wherever it runs;
  * they sit beside the list, under the same API prefix.
  */
-function bannerBase(req: AppRequest): string {
-  const host = req.headers.host ?? '';
+function bannerBase(request: FastifyRequest): string {
+  const host = request.headers.host ?? '';
   if (!HOST.test(host)) throw fail(400, 'Endereço do servidor inválido');
-  return `http://${host}${normalisePath(req.path).slice(0, -LIST_PATH.length)}${BANNERS_PATH}`;
+  const listPath = normalisePath(request.routeOptions.url ?? LIST_PATH);
+  return `http://${host}${listPath.slice(0, -LIST_PATH.length)}${BANNERS_PATH}`;
 }
 
-const list: RouteDefinition<unknown, unknown, 'customer'> = {
-  access: 'customer',
-  handler: (req) => {
-    const base = bannerBase(req);
-    const validade = validUntil(req.now);
+const listAnswer = z.object({
+  promotions: z.object({
+    data: z.array(
+      z.object({
+        id: z.number(),
+        name: z.string(),
+        description: z.string(),
+        validade: z.string(),
+        url_imagem: z.string(),
+      }),
+    ),
+  }),
+});
+
+/** The current promotions, for a signed-in customer. */
+export const promotionListRoutes: FastifyPluginAsyncZod = async (app) => {
+  app.get(LIST_PATH, { schema: { response: { 200: listAnswer } } }, async (request) => {
+    const base = bannerBase(request);
+    const validade = validUntil(request.now);
     const data = PROMOTIONS.map(({ id, banner, name, description }) => ({
       id,
       name,
@@ -34,23 +52,21 @@ const list: RouteDefinition<unknown, unknown, 'customer'> = {
       validade,
       url_imagem: `${base}/${banner}`,
     }));
-    return { body: { promotions: { data } } };
-  },
+    return { promotions: { data } };
+  });
 };
 
-function bannerFile({ banner }: CataloguePromotion): RouteDefinition<unknown, unknown, 'public'> {
+function bannerBytes({ banner }: CataloguePromotion): () => Buffer {
   let bytes: Buffer | undefined;
-  return {
-    access: 'public',
-    handler: () => {
-      bytes ??= readFileSync(join(BANNER_DIR, banner));
-      return { contentType: 'image/png', bytes, headers: { 'Cache-Control': `public, max-age=${ONE_DAY_SECONDS}` } };
-    },
-  };
+  return () => (bytes ??= readFileSync(join(BANNER_DIR, banner)));
 }
 
-/** The current promotions (token required) and their banners (without one: the app's image loads them directly). */
-export function registerPromotionRoutes(app: RouteScope): void {
-  app.get(LIST_PATH, list);
-  for (const promotion of PROMOTIONS) app.get(`${BANNERS_PATH}/${promotion.banner}`, bannerFile(promotion));
-}
+/** Their banners, without a token: the app's image loads them directly. Only the catalogue's files exist. */
+export const promotionBannerRoutes: FastifyPluginAsync = async (app) => {
+  for (const promotion of PROMOTIONS) {
+    const bytes = bannerBytes(promotion);
+    app.get(`${BANNERS_PATH}/${promotion.banner}`, async (_request, reply) =>
+      reply.type('image/png').header('Cache-Control', `public, max-age=${ONE_DAY_SECONDS}`).send(bytes()),
+    );
+  }
+};

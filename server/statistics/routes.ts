@@ -1,27 +1,65 @@
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 import { optionalId } from '../http/fields';
-import type { RouteScope } from '../http/routes';
 import { fail } from '../http/types';
-import { fleetSummary } from './fleetSummary';
+import { signedIn } from '../telemetry/session';
+import { fleetSummary as summaryOf } from './fleetSummary';
 import { vehicleStatistic } from './vehicleStatistic';
 
-export function registerStatisticsRoutes(app: RouteScope): void {
+const resume = z.object({
+  meters: z.number(),
+  liters: z.number().nullable(),
+  prices: z.number().nullable(),
+  metersFormat: z.string(),
+  litersFormat: z.string(),
+  pricesFormat: z.string(),
+});
+const entry = z.object({
+  id: z.number(),
+  plate: z.string(),
+  iconType: z.string(),
+  iconColor: z.string(),
+  averange: z.string().optional(),
+  fuelPrice: z.string().optional(),
+});
+const fleetSummary = z.object({ resume, resumeByVehicle: z.array(entry.extend(resume.shape)) });
+const chart = z.array(z.object({ x: z.number(), y: z.number() }));
+const vehicleStatisticAnswer = z.object({
+  resume,
+  resumeByVehicle: z.tuple([entry]),
+  ignitionTime: z.string().nullable(),
+  currentIgnition: z.boolean(),
+  speedHistory: chart,
+  maxSpeed: z.number(),
+  voltageHistory: chart,
+  maxVoltage: z.number(),
+  minVoltage: z.number(),
+  usages: z.object({ ignONSpeed: z.array(z.number()), ignOFF: z.array(z.number()), ignONStop: z.array(z.number()) }),
+  daysOfWeek: z.array(z.string()),
+});
+// One vehicle's answer first: the fleet's schema would take it too and drop its charts.
+const answer = z.object({ statistic: z.union([vehicleStatisticAnswer, fleetSummary]) });
+
+export const statisticsRoutes: FastifyPluginAsyncZod = async (app) => {
   /** The fleet's seven-day summary, or with `VEI_ID` the statistics of that one vehicle. */
-  app.get('/report/statistics', {
-    access: 'customer',
-    query: z.object({ VEI_ID: optionalId('Veículo inválido') }),
-    handler: async (req) => {
-      const { clientId } = req.user;
-      const id = req.query.VEI_ID;
+  app.get(
+    '/report/statistics',
+    { schema: { querystring: z.object({ VEI_ID: optionalId('Veículo inválido') }), response: { 200: answer } } },
+    async (request) => {
+      const { store } = request.server;
+      const { clientId } = signedIn(request);
+      const id = request.query.VEI_ID;
       if (id === undefined) {
-        const { vehicles, fuel } = req.store;
-        const summary = await fleetSummary(vehicles.listByClient(clientId), fuel.settingsOfClient(clientId), req.now);
-        return { body: { statistic: summary } };
+        const summary = await summaryOf(
+          store.vehicles.listByClient(clientId),
+          store.fuel.settingsOfClient(clientId),
+          request.now,
+        );
+        return { statistic: summary };
       }
-      const vehicle = req.store.vehicles.findForClient(clientId, id);
+      const vehicle = store.vehicles.findForClient(clientId, id);
       if (!vehicle) throw fail(404, 'Veículo não encontrado');
-      const fuel = req.store.fuel.settingOf(id);
-      return { body: { statistic: vehicleStatistic(vehicle, fuel, req.now) } };
+      return { statistic: vehicleStatistic(vehicle, store.fuel.settingOf(id), request.now) };
     },
-  });
-}
+  );
+};

@@ -69,6 +69,37 @@ describe('sign-in, sign-out and device registration', () => {
     }
   });
 
+  it('refuses a device field over 200 characters, at sign-in and at registration, storing nothing', async () => {
+    const token = await signIn(server);
+    const { id_usuario: userId } = await (await server.post('/app/auth/login', DEMO)).json();
+    const before = devicesOf(userId);
+    // As close to a mebibyte as the body limit lets through.
+    const mebibyte = 'x'.repeat(1024 * 1024 - 1024);
+    const message = { message: 'Os dados do dispositivo devem ter até 200 caracteres por campo' };
+    for (const device of [{ token: 'push-big', device_name: mebibyte }, { token: 'y'.repeat(201) }]) {
+      const login = await server.post('/app/auth/login', { ...DEMO, device });
+      assert.deepEqual([login.status, await login.json()], [400, message]);
+      const refresh = await server.post(`/app/notification/refreshDeviceToken?token=${token}`, {
+        tenant: 'dravin',
+        device,
+      });
+      assert.deepEqual([refresh.status, await refresh.json()], [400, message]);
+    }
+    assert.deepEqual(devicesOf(userId), before);
+  });
+
+  it('keeps the 20 devices registered last of a user', async () => {
+    const token = await signIn(server);
+    const { id_usuario: userId } = await (await server.post('/app/auth/login', DEMO)).json();
+    for (let i = 0; i < 25; i++) {
+      const device = { token: `aparelho-${String(i).padStart(2, '0')}` };
+      await server.post(`/app/notification/refreshDeviceToken?token=${token}`, { tenant: 'dravin', device });
+    }
+    const kept = (devicesOf(userId) as { token: string }[]).map((row) => row.token);
+    assert.equal(kept.length, 20);
+    assert.ok(kept.includes('aparelho-24') && !kept.includes('aparelho-00'), kept.join());
+  });
+
   it('requires a live session on logout and device registration', async () => {
     const device = { token: 'push-2' };
     for (const path of ['/app/auth/logout', '/app/notification/refreshDeviceToken']) {

@@ -1,21 +1,23 @@
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { z } from 'zod';
-import type { RouteDefinition } from '../http/routes';
+import { successAnswer } from '../http/answers';
 import { fail } from '../http/types';
+import { signedIn } from './session';
 
 // The device token is optional (the web build and a phone without a push id send none) and is read in the
 // handler, after the session has ended: a bad one must not keep it alive.
 const body = z.object({ deviceToken: z.unknown().optional() });
 
-export const logout: RouteDefinition<unknown, z.output<typeof body>, 'customer'> = {
-  access: 'customer',
-  body,
-  handler: (req) => {
-    req.store.sessions.end(req.user.sessionToken);
-    const { deviceToken } = req.body;
+export const logoutRoute: FastifyPluginAsyncZod = async (app) => {
+  app.post('/auth/logout', { schema: { body, response: { 200: successAnswer } } }, async (request) => {
+    const user = signedIn(request);
+    const { store } = request.server;
+    store.sessions.end(user.sessionToken);
+    const { deviceToken } = request.body;
     if (deviceToken !== undefined && deviceToken !== null && typeof deviceToken !== 'string') {
       throw fail(400, 'Token do dispositivo inválido');
     }
-    if (deviceToken) req.store.pushDevices.unregister(req.user.id, deviceToken);
-    return { body: { success: true } };
-  },
+    if (deviceToken) store.pushDevices.unregister(user.id, deviceToken);
+    return { success: true as const };
+  });
 };

@@ -1,17 +1,21 @@
+import type { FastifyPluginAsyncZod } from 'fastify-type-provider-zod';
 import { z } from 'zod';
-import type { RouteDefinition } from '../http/routes';
+import { messageAnswer } from '../http/answers';
 import { fail } from '../http/types';
 import { device } from './deviceInput';
+import { signedIn } from './session';
 import { tenant } from './tenant';
 
 const body = z.object({ tenant, device });
 
-export const refreshDeviceToken: RouteDefinition<unknown, z.output<typeof body>, 'customer'> = {
-  access: 'customer',
-  body,
-  handler: (req) => {
-    if (!req.body.device) throw fail(400, 'Informe o token do dispositivo');
-    req.store.pushDevices.register(req.user.id, req.body.device);
-    return { body: { message: 'Dispositivo registrado' } };
-  },
+export const refreshDeviceTokenRoute: FastifyPluginAsyncZod = async (app) => {
+  app.post(
+    '/notification/refreshDeviceToken',
+    { schema: { body, response: { 200: messageAnswer } } },
+    async (request) => {
+      if (!request.body.device) throw fail(400, 'Informe o token do dispositivo');
+      request.server.store.pushDevices.register(signedIn(request).id, request.body.device);
+      return { message: 'Dispositivo registrado' };
+    },
+  );
 };

@@ -1,9 +1,10 @@
 import type { InjectOptions } from 'fastify';
 import { createServer, type RunningServer, type ServerOptions } from '../createServer';
-import type { Settings } from '../settings';
+import { loadSettings, type Settings } from '../settings';
 
 // Fixed here so that the tests do not depend on the environment of the machine.
 export const TEST_SETTINGS: Settings = {
+  ...loadSettings({}),
   demoEmail: 'demo@dravin.com.br',
   demoPassword: 'demo1234',
   defaulterEmail: 'inadimplente@dravin.com.br',
@@ -12,15 +13,22 @@ export const TEST_SETTINGS: Settings = {
   legacyPushPrefix: 'ExponentPushToken',
   recoveryCodeTtlMinutes: 15,
   sessionTtlDays: 30,
+  logLevel: 'silent',
 };
+
+/** An answer as `fetch` gives it; tests read its JSON as whatever shape they expect. */
+export interface TestResponse extends Response {
+  json(): Promise<any>;
+  clone(): TestResponse;
+}
 
 export interface TestServer {
   /** The socket's address; only with `socket: true`. */
   base: string;
   app: RunningServer['app'];
   database: RunningServer['database'];
-  post(path: string, body: unknown, init?: RequestInit): Promise<Response>;
-  get(path: string, init?: RequestInit): Promise<Response>;
+  post(path: string, body: unknown, init?: RequestInit): Promise<TestResponse>;
+  get(path: string, init?: RequestInit): Promise<TestResponse>;
   close(): Promise<void>;
 }
 
@@ -63,7 +71,7 @@ export async function startServer(options: TestServerOptions = {}): Promise<Test
   });
   const base = socket ? `http://127.0.0.1:${await running.listen(0)}` : '';
   const request = (path: string, init?: RequestInit) =>
-    socket ? fetch(base + path, init) : injected(running.app, path, init);
+    (socket ? fetch(base + path, init) : injected(running.app, path, init)) as Promise<TestResponse>;
   return {
     base,
     app: running.app,

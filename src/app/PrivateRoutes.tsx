@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { IconButton } from '../components/controls';
 import { useAuth } from '../contexts/auth/AuthProvider';
+import { useToastsBelowHeader } from '../contexts/toast/ToastProvider';
 import { greeting } from '../screens/home/greeting';
 import { HomeHeaderRight } from '../screens/home/HomeHeaderRight';
 import { NotificationHistoryHeaderRight } from '../screens/notifications/history/NotificationHistoryHeaderRight';
@@ -68,6 +69,7 @@ const selectionButton = () => <IconButton name="playlist-edit" size={32} accessi
 export function PrivateRoutes() {
   const { authData } = useAuth();
   usePreloadWhenIdle(PRELOADED);
+  useToastsBelowHeader();
   return (
     <Stack.Navigator initialRouteName="home" screenOptions={headerOptions} screenLayout={ScreenLoading}>
       <Stack.Screen

@@ -1,10 +1,11 @@
 /**
  * @jest-environment ./jest/skiaEnvironment.js
  */
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { theme } from '../../theme/theme';
+import { formatTime } from '../../time/brasiliaTime';
 import type { LineChartProps } from './chartTypes';
 import SkiaLineChart from './SkiaLineChart';
 
@@ -35,6 +36,7 @@ async function drawChart(props: Partial<LineChartProps> & Pick<LineChartProps, '
   const paths = () => nodes((node) => node.type === 'skPath').map((node) => node.props.path.value.toSVGString());
   return {
     yLabels: () => nodes((node) => node.type === 'skText' && /^\d+$/.test(node.props.text)),
+    xLabels: () => nodes((node) => node.type === 'skText' && /:/.test(node.props.text)).map((node) => node.props.text),
     line: () => paths()[0] as string,
     dots: () => paths()[1] as string,
   };
@@ -52,6 +54,21 @@ test('an axis without fixed ticks still has room for its labels on the canvas', 
   const labels = chart.yLabels();
   expect(labels.map((label) => label.props.text)).toEqual(expect.arrayContaining(['0', '40', '80']));
   for (const label of labels) expect(label.props.x).toBeGreaterThanOrEqual(0);
+});
+
+test('time labels fall on whole hours, and the unit is written over the values', async () => {
+  // Readings every 17 minutes from 18:00 on the phone's clock (the tests run on Brasília time, 21:00
+  // UTC): an even split of the span would tick at 23:33 and 05:06.
+  const data = Array.from({ length: 80 }, (_, step) => ({ x: 21 * HOUR + step * 17 * 60_000, y: step % 90 }));
+  const chart = await drawChart({ data, formatX: formatTime, yUnit: 'km/h', testID: 'speed' });
+  expect(chart.xLabels()).toEqual(['18:00', '00:00', '06:00', '12:00']);
+  // The line still runs over the whole width, up to its last reading and no further.
+  const xs = [...chart.line().matchAll(/([\d.]+) [\d.]+/g)].map((match) => Number(match[1]));
+  expect(Math.min(...xs)).toBeGreaterThanOrEqual(0);
+  expect(Math.min(...xs)).toBeLessThan(WIDTH * 0.1);
+  expect(Math.max(...xs)).toBeGreaterThan(WIDTH * 0.9);
+  expect(Math.max(...xs)).toBeLessThanOrEqual(WIDTH);
+  expect(screen.getByTestId('speed-unit')).toHaveTextContent('km/h');
 });
 
 test.each(['line', 'dots'] as const)('values grow up from the X axis over a second: %s', async (part) => {

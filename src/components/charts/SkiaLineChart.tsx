@@ -1,6 +1,6 @@
 import { Circle, Line as SkiaLine, vec } from '@shopify/react-native-skia';
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDerivedValue } from 'react-native-reanimated';
 import { CartesianChart, Line, Scatter, useChartPressState, type PointsArray } from 'victory-native';
@@ -14,6 +14,7 @@ import { GROW } from './growAnimation';
 import { atBaseline, useGrown } from './growIn';
 import { PressMarker } from './PressMarker';
 import { separateDots } from './separateDots';
+import { timeTicks } from './timeTicks';
 import { usePinchZoom } from './usePinchZoom';
 
 interface PlotProps {
@@ -57,6 +58,7 @@ export default function SkiaLineChart({
   yDomain,
   yTicks,
   formatX,
+  yUnit,
   markX,
   accessibilityLabel,
   testID,
@@ -67,6 +69,13 @@ export default function SkiaLineChart({
   const { state: press, isActive } = useChartPressState({ x: 0, y: { y: 0 } });
   const { transformState, pinchGesture } = usePinchZoom();
   const touched = useDerivedValue(() => formatMarkerNumber(press.y.y.value.value));
+  const times = useMemo(() => {
+    const xs = data.map((point) => point.x);
+    return { first: Math.min(...xs), last: Math.max(...xs) };
+  }, [data]);
+  const xTicks = useMemo(() => timeTicks(times.first, times.last), [times]);
+  // The chart would otherwise stretch its X range to the ticks and cut the data beyond them.
+  const domain = xTicks.length > 0 ? { x: [times.first, times.last] as [number, number], y: yDomain } : { y: yDomain };
 
   return (
     <GestureHandlerRootView style={{ height }}>
@@ -77,18 +86,23 @@ export default function SkiaLineChart({
         accessibilityRole="image"
         accessibilityLabel={accessibilityLabel}
       >
+        {yUnit ? (
+          <Text style={styles.unit} testID={testID ? `${testID}-unit` : undefined}>
+            {yUnit}
+          </Text>
+        ) : null}
         <CartesianChart
           data={data}
           xKey="x"
           yKeys={['y']}
           padding={chartPadding}
-          domain={yDomain ? { y: yDomain } : undefined}
+          domain={domain}
           domainPadding={{ left: 6, right: 6 }}
           xAxis={{
             font: xFont,
             formatXLabel: formatX,
             labelOffset: 5,
-            tickCount: 5,
+            ...(xTicks.length > 0 ? { tickValues: xTicks, tickCount: xTicks.length } : { tickCount: 5 }),
             ...hiddenGrid,
           }}
           yAxis={[{ font: yFont, ...yTickOptions(yTicks), ...hiddenGrid }]}
@@ -130,3 +144,15 @@ export default function SkiaLineChart({
     </GestureHandlerRootView>
   );
 }
+
+// In the room the chart leaves above its plot, over the Y labels.
+const styles = StyleSheet.create({
+  unit: {
+    position: 'absolute',
+    top: 2,
+    left: chartPadding.left,
+    fontFamily: theme.fonts.roboto.regular,
+    fontSize: theme.window.percentHeight(1.4),
+    color: theme.colors.input.selector,
+  },
+});

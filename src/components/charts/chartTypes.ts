@@ -10,6 +10,8 @@ export interface LineChartProps {
   yDomain?: [number] | [number, number];
   yTicks?: number[];
   formatX(x: number): string;
+  /** The unit of the Y values, written over their axis. */
+  yUnit?: string;
   /** An X value marked by a vertical line across the plot: the moment being looked at. */
   markX?: number;
   /** What the chart shows, in words, for screen readers: a canvas cannot be read. */

@@ -13,6 +13,8 @@ export interface TextInputProps extends Omit<PaperProps, 'label' | 'left' | 'rig
   right?: IconDescriptor;
   error?: boolean;
   helperText?: string;
+  /** A note under the field while it shows no error. */
+  hint?: string;
 }
 
 const ICON_SIZE = theme.window.scale(26);
@@ -33,7 +35,7 @@ function adornment({ name, provider, onPress, accessibilityLabel }: IconDescript
 
 /** The outlined text field of every form. */
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
-  { label, left, right, error = false, helperText, mode = 'outlined', multiline, style, ...rest },
+  { label, left, right, error = false, helperText, hint, mode = 'outlined', multiline, style, ...rest },
   ref,
 ) {
   const height = theme.window.scale(48);
@@ -58,6 +60,10 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
       {error && helperText ? (
         <HelperText type="error" visible>
           {helperText}
+        </HelperText>
+      ) : hint ? (
+        <HelperText type="info" visible>
+          {hint}
         </HelperText>
       ) : null}
     </View>

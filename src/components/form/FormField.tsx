@@ -28,7 +28,7 @@ export function FormField<TValues extends FieldValues, TInput extends TextInputP
       render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
         <Input
           {...(inputProps as TextInputProps)}
-          value={value}
+          value={value ?? ''}
           onChangeText={onChange}
           onBlur={onBlur}
           error={Boolean(error)}

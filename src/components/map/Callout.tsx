@@ -32,7 +32,9 @@ export function Callout({ ref, visibled = true, children }: CalloutProps) {
     redraw();
   }, [visible, redraw]);
 
-  if (!visible) return null;
+  // A blank text would be an empty white box: nothing is drawn until there is a name.
+  const blank = typeof children === 'string' && children.trim() === '';
+  if (!visible || blank) return null;
   const content =
     typeof children === 'string' || typeof children === 'number' ? <CalloutText>{children}</CalloutText> : children;
   return <View style={styles.box}>{content}</View>;

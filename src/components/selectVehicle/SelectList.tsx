@@ -3,7 +3,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { HelperText } from 'react-native-paper';
 
 import { theme } from '../../theme/theme';
-import type { VehicleOption } from './vehicleOptions';
+import { searchMatches, type VehicleOption } from './vehicleOptions';
 
 interface SelectListProps {
   options: VehicleOption[];
@@ -28,6 +28,8 @@ export function SelectList({ options, selected, onPick, error = false, helperTex
         onChange={onPick}
         placeholder="Veículo"
         search
+        searchField="search"
+        searchQuery={searchMatches}
         searchPlaceholder="Pesquisar"
         flatListProps={{ ListEmptyComponent: <Text style={styles.empty}>Nenhuma opção encontrada</Text> }}
         style={[styles.box, error ? styles.errorBox : styles.normalBox]}

@@ -9,3 +9,4 @@ export {
   type SelectionListFeature,
 } from './useSelectionList';
 export { SelectionListScreen } from './SelectionListScreen';
+export { groupBySaved, saveEachGroup, sharedValue, type SaveGroup } from './groupSave';

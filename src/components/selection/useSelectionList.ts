@@ -31,8 +31,11 @@ export interface SelectionListFeature<T, V, K extends QueryKey> {
   toastsLoadFailure: boolean;
   /** The reason the form values cannot be sent, if any: told in a toast, and nothing is sent. */
   refusal?(values: V): string | undefined;
-  /** Saves `values` for `vehicleIds`; `edited` is the tapped vehicle, when the form was opened from its card. */
-  save(values: V, vehicleIds: number[], edited: T | undefined): Promise<ServiceResult>;
+  /**
+   * Saves `values` for `targets`; `edited` is the tapped vehicle when the form was opened from its card
+   * (then it is the only target), none when the form applies to the picked vehicles.
+   */
+  save(values: V, targets: T[], edited: T | undefined): Promise<ServiceResult>;
   successTitle: string;
   /** The reload after a save shows the loading flag, and the list then goes back to its top. */
   reloadInView: boolean;
@@ -53,6 +56,8 @@ export interface SelectionList<T, V> {
   closeForm(): void;
   /** The vehicle whose card was tapped; none when the form applies to the picked vehicles. */
   edited: T | undefined;
+  /** The vehicles the form applies to: the tapped one, or the picked ones in pick order. */
+  targets: T[];
   changeConfig(values: V): void;
   isSaving: boolean;
 }
@@ -62,7 +67,7 @@ export const defineSelectionList = <T, V, K extends QueryKey>(feature: Selection
 
 interface SaveRequest<T, V> {
   values: V;
-  vehicleIds: number[];
+  targets: T[];
   edited: T | undefined;
 }
 
@@ -120,7 +125,7 @@ export function useSelectionList<T, V, K extends QueryKey>(
   );
 
   const { mutate, isPending: isSaving } = useMutation({
-    mutationFn: ({ values, vehicleIds, edited: entry }: SaveRequest<T, V>) => feature.save(values, vehicleIds, entry),
+    mutationFn: ({ values, targets: saved, edited: entry }: SaveRequest<T, V>) => feature.save(values, saved, entry),
     onSuccess: (result) => {
       if (!result.success) return show({ title: 'Erro!', description: result.message, status: 'error' });
       const reload = queryClient.invalidateQueries({ queryKey: feature.list.queryKey, exact: true });
@@ -131,13 +136,19 @@ export function useSelectionList<T, V, K extends QueryKey>(
     },
   });
 
+  const targets = useMemo(() => {
+    if (edited) return [edited];
+    const byId = new Map(entries.map((entry) => [feature.idOf(entry), entry]));
+    return selectedIds.flatMap((id) => byId.get(id) ?? []);
+  }, [edited, entries, feature, selectedIds]);
+
   const changeConfig = useCallback(
     (values: V) => {
       const refusal = feature.refusal?.(values);
       if (refusal) return show({ title: 'Erro!', description: refusal, status: 'error' });
-      mutate({ values, vehicleIds: edited ? [feature.idOf(edited)] : selectedIds, edited });
+      mutate({ values, targets, edited });
     },
-    [feature, edited, selectedIds, mutate, show],
+    [feature, edited, targets, mutate, show],
   );
 
   const isLoading = feature.reloadInView ? list.isFetching : list.isPending;
@@ -156,6 +167,7 @@ export function useSelectionList<T, V, K extends QueryKey>(
       openForm,
       closeForm,
       edited,
+      targets,
       changeConfig,
       isSaving,
     }),
@@ -171,6 +183,7 @@ export function useSelectionList<T, V, K extends QueryKey>(
       openForm,
       closeForm,
       edited,
+      targets,
       changeConfig,
       isSaving,
     ],

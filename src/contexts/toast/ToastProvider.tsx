@@ -1,6 +1,7 @@
 import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createAccessor } from '../createAccessor';
 import { AlertToast } from './AlertToast';
@@ -15,11 +16,18 @@ interface ShownToast {
 
 const ToastContext = createContext<ToastContextValue | undefined>(undefined);
 
+/** Whether a navigation header is drawn at the top: the top toasts then stand below it. */
+const ToastHeaderContext = createContext<((shown: boolean) => void) | undefined>(undefined);
+
 export function ToastProvider({ children }: { children: ReactNode }) {
   const [toasts, setToasts] = useState<ShownToast[]>([]);
   const nextId = useRef(1);
   const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
   const insets = useSafeAreaInsets();
+  const frame = useSafeAreaFrame();
+  const [belowHeader, setBelowHeader] = useState(false);
+  // A card over the header would take the touches of its back arrow and buttons for as long as it is shown.
+  const topEdge = belowHeader ? getDefaultHeaderHeight(frame, false, insets.top) : insets.top;
 
   const close = useCallback((id: number) => {
     clearTimeout(timers.current.get(id));
@@ -51,9 +59,9 @@ export function ToastProvider({ children }: { children: ReactNode }) {
 
   return (
     <ToastContext.Provider value={value}>
-      {children}
+      <ToastHeaderContext.Provider value={setBelowHeader}>{children}</ToastHeaderContext.Provider>
       {top.length > 0 && (
-        <View pointerEvents="box-none" style={[styles.edge, { top: insets.top + 8 }]}>
+        <View pointerEvents="box-none" style={[styles.edge, { top: topEdge + 8 }]}>
           {top.map((toast) => (
             <AlertToast key={toast.id} request={toast.request} onClose={() => close(toast.id)} />
           ))}
@@ -71,6 +79,17 @@ export function ToastProvider({ children }: { children: ReactNode }) {
 }
 
 export const useToast = createAccessor(ToastContext, 'useToast', 'ToastProvider');
+
+const useToastHeader = createAccessor(ToastHeaderContext, 'useToastsBelowHeader', 'ToastProvider');
+
+/** Keeps the top toasts below the navigation header while the calling navigator is shown. */
+export function useToastsBelowHeader() {
+  const setBelowHeader = useToastHeader();
+  useEffect(() => {
+    setBelowHeader(true);
+    return () => setBelowHeader(false);
+  }, [setBelowHeader]);
+}
 
 const styles = StyleSheet.create({
   edge: { position: 'absolute', left: 0, right: 0, zIndex: 1000, elevation: 1000 },

@@ -1,4 +1,6 @@
 export interface ChatViewProps {
   uri: string;
   onLoad: () => void;
+  /** The page could not be loaded at all. */
+  onError: () => void;
 }

@@ -1,6 +1,6 @@
 import type { ChatViewProps } from './ChatView.types';
 
-/** The browser shows the chat page in a frame (twin of ChatView.tsx). */
+/** The browser shows the chat page in a frame (twin of ChatView.tsx); a frame reports no load failure of its own. */
 export function ChatView({ uri, onLoad }: ChatViewProps) {
   return (
     <iframe

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
 import { VehicleMarker as MapVehicleMarker, type MarkerHandle } from '../../components/map';
-import { vehicleTitle } from '../vehicleMap/vehicleTitle';
+import { vehicleName } from '../../components/vehicleName';
 
 interface VehicleMarkerProps {
   vehicle: VehicleRecord;
@@ -35,8 +35,8 @@ export const VehicleMarker = memo(
         }}
         identifier={String(id)}
         coordinate={{ latitude: vehicle.latitude, longitude: vehicle.longitude }}
-        name={vehicle.nome_veiculo ?? ''}
-        accessibilityLabel={vehicleTitle(vehicle)}
+        name={vehicleName(vehicle)}
+        accessibilityLabel={vehicleName(vehicle)}
         color={vehicle.cor_icone}
         vehicleType={vehicle.tipo_icone}
         raised={raised}

@@ -1,7 +1,8 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Callout, CalloutText, Marker, MarkerContent, type CalloutHandle, type LatLng } from '../../components/map';
+import { useOpenLabel } from './openLabel';
 
 interface LabelledMarkerProps {
   identifier?: string;
@@ -28,10 +29,23 @@ export function LabelledMarker({
   testID,
 }: LabelledMarkerProps) {
   const label = useRef<CalloutHandle | null>(null);
+  const [shown, setShown] = useState(false);
+  // One function for the marker's whole life, so the other markers can hide this label.
+  const [hide] = useState(() => () => {
+    if (!label.current?.state.visible) return;
+    beforeToggle?.(true);
+    label.current.onPress();
+    setShown(false);
+  });
+  const openLabel = useOpenLabel(hide);
   const toggle = () => {
     if (!label.current) return;
-    beforeToggle?.(label.current.state.visible);
+    const wasShown = label.current.state.visible;
+    beforeToggle?.(wasShown);
     label.current.onPress();
+    setShown(!wasShown);
+    if (wasShown) openLabel.closed();
+    else openLabel.opened();
   };
 
   return (
@@ -39,6 +53,8 @@ export function LabelledMarker({
       identifier={identifier}
       coordinate={coordinate}
       anchor={anchor}
+      // The marker whose label is shown lies above the others.
+      raised={shown}
       onPress={toggle}
       accessibilityLabel={accessibilityLabel}
       testID={testID}

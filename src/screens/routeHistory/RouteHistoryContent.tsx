@@ -6,11 +6,13 @@ import { MapTypeHeader, MapView, Polyline } from '../../components/map';
 import { CheckPointMarker, checkpointId } from './CheckPointMarker';
 import { DrawerContent } from './DrawerContent';
 import { DRAWER_HEIGHT } from './latitudeOffset';
+import { OneOpenLabel } from './openLabel';
 import { useRouteHistory } from './RouteHistoryProvider';
 import { RoutePointMarker } from './RoutePointMarker';
 import { StopPointMarker, stopId } from './StopPointMarker';
 import { ReplayVehicleMarker } from './trip/ReplayVehicleMarker';
 import { SpeedColoredLine } from './trip/SpeedColoredLine';
+import { TouchedPointMarker } from './trip/TouchedPointMarker';
 import { TripMapOverlays } from './trip/TripMapOverlays';
 import { useTrip } from './trip/TripProvider';
 
@@ -43,33 +45,36 @@ export function RouteHistoryContent() {
         header={<MapTypeHeader streetView onChange={changeMapType} />}
         testID="map"
       >
-        {first && last ? (
-          <>
-            <Polyline ref={lineRef} coordinates={route} onPress={onLinePress} testID="route-line" />
-            <SpeedColoredLine />
-            <RoutePointMarker
-              point={first}
-              title="POSIÇÃO MAIS ANTIGA"
-              name="Início"
-              icon="alert"
-              testID="route-oldest"
-            />
-            <RoutePointMarker
-              point={last}
-              title="POSIÇÃO MAIS RECENTE"
-              name="Fim"
-              icon="secondary"
-              testID="route-newest"
-            />
-          </>
-        ) : null}
-        {/* A vehicle can stop twice at the same place: the position in the list keeps the keys apart. */}
-        {checkpoints.map((checkpoint, index) => (
-          <CheckPointMarker key={`${checkpointId(checkpoint)}#${index}`} checkpoint={checkpoint} />
-        ))}
-        {stops.map((stop, index) => (
-          <StopPointMarker key={`${stopId(stop)}#${index}`} stop={stop} />
-        ))}
+        <OneOpenLabel>
+          {first && last ? (
+            <>
+              <Polyline ref={lineRef} coordinates={route} onPress={onLinePress} testID="route-line" />
+              <SpeedColoredLine />
+              <RoutePointMarker
+                point={first}
+                title="POSIÇÃO MAIS ANTIGA"
+                name="Início"
+                icon="alert"
+                testID="route-oldest"
+              />
+              <RoutePointMarker
+                point={last}
+                title="POSIÇÃO MAIS RECENTE"
+                name="Fim"
+                icon="secondary"
+                testID="route-newest"
+              />
+            </>
+          ) : null}
+          {/* A vehicle can stop twice at the same place: the position in the list keeps the keys apart. */}
+          {checkpoints.map((checkpoint, index) => (
+            <CheckPointMarker key={`${checkpointId(checkpoint)}#${index}`} checkpoint={checkpoint} />
+          ))}
+          {stops.map((stop, index) => (
+            <StopPointMarker key={`${stopId(stop)}#${index}`} stop={stop} />
+          ))}
+        </OneOpenLabel>
+        <TouchedPointMarker />
         <ReplayVehicleMarker />
       </MapView>
       {first ? <TripMapOverlays /> : null}

@@ -2,10 +2,12 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextInput } from '../../components/controls';
+import { useToast } from '../../contexts/toast/ToastProvider';
 import { theme } from '../../theme/theme';
 import { phoneClockText } from '../../time/brasiliaTime';
 import { AnchorDialog } from './AnchorDialog';
 import { DrawerButton } from './DrawerButton';
+import { mapsSearchLink } from './mapsSearchLink';
 import { sharePosition } from './sharePosition';
 import { Speed } from './Speed';
 import { useOpenRouteWith } from './useOpenRouteWith';
@@ -39,6 +41,15 @@ export const DrawerContent = memo(function DrawerContent({
 }: DrawerContentProps) {
   const [dialogOpen, setDialogOpen] = useState(false);
   const openRoute = useOpenRouteWith();
+  const { show } = useToast();
+  const share = async () => {
+    const outcome = await sharePosition({ latitude, longitude });
+    if (outcome === 'copied') {
+      show({ title: 'Link copiado', description: mapsSearchLink({ latitude, longitude }), status: 'success' });
+    } else if (outcome === 'failed') {
+      show({ title: 'Erro!', description: 'Não foi possível compartilhar a posição', status: 'error' });
+    }
+  };
 
   return (
     <View style={[styles.content, { minHeight: drawerHeight - GRIP_HEIGHT }]}>
@@ -73,12 +84,7 @@ export const DrawerContent = memo(function DrawerContent({
           text="Ponto de controle"
           onPress={() => openRoute('control_point_map', { latitude, longitude, address })}
         />
-        <DrawerButton
-          icon="share-variant"
-          iconColor="primary"
-          text="Compartilhar"
-          onPress={() => sharePosition({ latitude, longitude })}
-        />
+        <DrawerButton icon="share-variant" iconColor="primary" text="Compartilhar" onPress={share} />
       </View>
       <AnchorDialog
         isOpen={dialogOpen}

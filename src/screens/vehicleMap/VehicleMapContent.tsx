@@ -16,7 +16,7 @@ import {
 import { theme } from '../../theme/theme';
 import { DrawerContent } from './DrawerContent';
 import { useVehiclesMap } from './VehiclesMapProvider';
-import { vehicleTitle } from './vehicleTitle';
+import { vehicleName } from '../../components/vehicleName';
 
 const DRAWER_HEIGHT = 400;
 const ANCHOR_RADIUS_M = 200;
@@ -61,11 +61,11 @@ export function VehicleMapContent() {
             identifier={String(vehicle.id_veiculo)}
             coordinate={{ latitude: vehicle.latitude, longitude: vehicle.longitude }}
             tracksViewChanges
-            accessibilityLabel={vehicleTitle(vehicle)}
+            accessibilityLabel={vehicleName(vehicle)}
             testID="vehicle-marker"
           >
             <MarkerContent>
-              <Callout>{vehicle.nome_veiculo ?? ''}</Callout>
+              <Callout>{vehicleName(vehicle)}</Callout>
               <VehicleImage vehicleType={vehicle.tipo_icone} color={vehicle.cor_icone} onLoadEnd={onVehicleReady} />
             </MarkerContent>
           </Marker>

@@ -1,17 +1,14 @@
 import { Share } from 'react-native';
 
 import type { LatLng } from '../../components/map';
-
-/** Google Maps search link of a position. */
-export function mapsSearchLink({ latitude, longitude }: LatLng): string {
-  return `https://www.google.com/maps/search/?api=1&query=${Number(latitude)},${Number(longitude)}`;
-}
+import { mapsSearchLink, type ShareOutcome } from './mapsSearchLink';
 
 /** Opens the system share sheet with the position's link; a sheet that cannot open or is dismissed does nothing. */
-export async function sharePosition(position: LatLng): Promise<void> {
+export async function sharePosition(position: LatLng): Promise<ShareOutcome> {
   try {
     await Share.share({ message: mapsSearchLink(position) });
+    return 'shared';
   } catch {
-    // A browser without sharing rejects; there is nothing to tell the user.
+    return 'failed';
   }
 }

@@ -4,7 +4,7 @@ import { createElement, useLayoutEffect } from 'react';
 import type { PrivateStackParams } from '../../app/routeParams';
 import { IconTextButton } from '../../components/controls';
 import { useOpenRouteWith } from './useOpenRouteWith';
-import { vehicleTitle } from './vehicleTitle';
+import { vehicleName } from '../../components/vehicleName';
 
 /** Names the header after the vehicle and adds the way to its route history. */
 export function useVehicleMapHeader() {
@@ -15,7 +15,7 @@ export function useVehicleMapHeader() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: vehicleTitle(params),
+      title: vehicleName(params),
       headerRight: () =>
         createElement(IconTextButton, {
           name: 'route',

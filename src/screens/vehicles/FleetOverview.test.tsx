@@ -100,7 +100,7 @@ test('the chips count the whole fleet; a chip lists all its vehicles at once, pr
   expect(network.to(PATH).filter((request) => !request.url.searchParams.has('pages'))).toHaveLength(1);
 });
 
-test('the sorts order the whole fleet, also within a chip; the sort pressed again gives the server order back', async () => {
+test('the sorts order the whole fleet, also within a chip; the sort pressed again turns the order around', async () => {
   const network = serveFleet();
   await openVehicles();
 
@@ -113,11 +113,12 @@ test('the sorts order the whole fleet, also within a chip; the sort pressed agai
   await press('Ligados 8');
   expect(await cardIds()).toEqual(moving);
   await press('Velocidade');
+  // Slowest first.
   expect(await cardIds()).toEqual(ids(1, 25, (id) => id % 3 === 0));
   expect(pageRequests(network)).toHaveLength(1);
 });
 
-test('with a chip on, the search narrows the whole fleet without asking for pages; the chip off searches the server', async () => {
+test('with a chip on, the search narrows the whole fleet and its counts without asking for pages; the chip off searches the server', async () => {
   const network = serveFleet();
   await openVehicles();
   await press('Desligados 15');
@@ -125,11 +126,11 @@ test('with a chip on, the search narrows the whole fleet without asking for page
   await fireEvent.changeText(screen.getByPlaceholderText('Pesquise descrição do veículo'), ' MOTO ');
   await wait(SEARCH_PAUSE_MS);
   expect(await cardIds()).toEqual(ids(1, 25, (id) => isOff(id) && id % 2 === 0));
-  // The counts stay those of the whole fleet.
-  expect(chipNames()).toEqual(['Ligados 8', 'Desligados 15', 'Sem sinal 2', 'Âncora 2']);
+  // The counts are those of what the search finds: the twelve motorbikes.
+  expect(chipNames()).toEqual(['Ligados 4', 'Desligados 8', 'Sem sinal 0', 'Âncora 2']);
   expect(pageRequests(network)).toHaveLength(1);
 
-  await press('Desligados 15');
+  await press('Desligados 8');
   expect(Object.fromEntries(pageRequests(network).at(-1)!.url.searchParams)).toMatchObject({
     vei_dsc: ' MOTO ',
     pages: '1',
@@ -138,7 +139,7 @@ test('with a chip on, the search narrows the whole fleet without asking for page
 
   await fireEvent.changeText(screen.getByPlaceholderText('Pesquise descrição do veículo'), 'nada assim');
   await wait(SEARCH_PAUSE_MS);
-  await press('Âncora 2');
+  await press('Âncora 0');
   expect(await cardIds()).toEqual([]);
   expect(screen.getByText('Nenhum veículo encontrado')).toBeTruthy();
   expect(screen.queryByText('Não há mais dados')).toBeNull();

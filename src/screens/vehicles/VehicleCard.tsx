@@ -5,7 +5,7 @@ import { CardDescription, CardTitle, FlatListButtonCardContainer, FlatListCardCo
 import { formatNumber } from '../../numbers/ptBrNumbers';
 import { anchorState } from './anchorState';
 import { CARD_HEIGHT_PERCENT } from './listLayout';
-import type { VehicleCardInputs } from './vehicleCardInputs';
+import { speedText, type VehicleCardInputs } from './vehicleCardInputs';
 
 interface VehicleCardProps extends VehicleCardInputs {
   onPress(): void;
@@ -30,6 +30,7 @@ export function VehicleCard({
   battery,
   ignition,
   anchor,
+  speed,
   onPress,
   testID,
 }: VehicleCardProps) {
@@ -37,7 +38,10 @@ export function VehicleCard({
   return (
     <FlatListButtonCardContainer heightPercent={CARD_HEIGHT_PERCENT} onPress={onPress} testID={testID}>
       <FlatListCardContent>
-        <CardTitle>{vehicle_name}</CardTitle>
+        <View style={styles.titleRow}>
+          <CardTitle style={styles.title}>{vehicle_name}</CardTitle>
+          <CardDescription testID="vehicle-speed">{speedText(speed)}</CardDescription>
+        </View>
         <Detail icon={{ name: 'map-marker' }} text={address} />
         <View style={styles.grid}>
           <View style={styles.column}>
@@ -63,6 +67,8 @@ export function VehicleCard({
 }
 
 const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1 },
   detail: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   detailText: { flexShrink: 1 },
   grid: { flexDirection: 'row' },

@@ -33,7 +33,7 @@ export function VehiclesList() {
       <Searchbar placeholder="Pesquise descrição do veículo" value={value} onChangeText={search} loading={loading} />
       <View style={styles.overview}>
         <StatusChips counts={counts} selected={overview.status} onSelect={filterByStatus} />
-        <SortControl value={overview.sort} onChange={sortBy} />
+        <SortControl value={overview.sort} reversed={overview.reversed ?? false} onChange={sortBy} />
       </View>
       <FlatList
         testID="vehicles-list"

@@ -27,7 +27,8 @@ interface VehiclesContextValue {
   /** The status filter and the order in force. */
   overview: OverviewChoice;
   filterByStatus(status: VehicleStatus | undefined): void;
-  sortBy(sort: VehicleSort): void;
+  /** `reversed` turns the order around. */
+  sortBy(sort: VehicleSort, reversed?: boolean): void;
 }
 
 export const SEARCH_PAUSE_MS = 750;
@@ -108,7 +109,10 @@ export function VehiclesProvider({ children }: { children: ReactNode }) {
     (status: VehicleStatus | undefined) => choose({ ...overview, status }),
     [choose, overview],
   );
-  const sortBy = useCallback((sort: VehicleSort) => choose({ ...overview, sort }), [choose, overview]);
+  const sortBy = useCallback(
+    (sort: VehicleSort, reversed = false) => choose({ ...overview, sort, reversed }),
+    [choose, overview],
+  );
 
   const pages = useMemo(() => data?.pages.flatMap((page) => page.dados) ?? [], [data]);
   const lastMeta = data?.pages.at(-1)?.meta ?? FIRST_PAGING;

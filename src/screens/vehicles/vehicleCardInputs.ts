@@ -1,4 +1,6 @@
 import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
+import { vehicleName } from '../../components/vehicleName';
+import { formatNumber } from '../../numbers/ptBrNumbers';
 import { phoneClockText } from '../../time/brasiliaTime';
 
 export interface VehicleCardInputs {
@@ -8,16 +10,23 @@ export interface VehicleCardInputs {
   battery: number;
   ignition: boolean;
   anchor?: string;
+  /** The last speed read, in km/h; none when the tracker sent none. */
+  speed?: number;
 }
 
-/** What a card shows of a record; a vehicle without a name goes by its plate. */
+/** The speed as the card writes it: "42 km/h", nothing without a reading. */
+export const speedText = (speed: number | undefined) =>
+  speed !== undefined && Number.isFinite(speed) ? `${formatNumber(speed, 1)} km/h` : '';
+
+/** What a card shows of a record; a vehicle without a name goes by its plate, one without either is "Veículo". */
 export function vehicleCardInputs(vehicle: VehicleRecord): VehicleCardInputs {
   return {
-    vehicle_name: vehicle.nome_veiculo || vehicle.placa_veiculo || '',
+    vehicle_name: vehicleName(vehicle),
     address: vehicle.address || '',
     date: phoneClockText(vehicle.data_trans_gprs || ''),
     battery: vehicle.tensao ?? 0,
     ignition: vehicle.ignicao ?? false,
     anchor: vehicle.ancora_status,
+    speed: vehicle.velocidade,
   };
 }

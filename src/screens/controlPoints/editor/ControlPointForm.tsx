@@ -49,12 +49,17 @@ export function ControlPointForm({ ref, children }: ControlPointFormProps) {
     [setFieldValue, address],
   );
 
+  // One save at a time: a double tap must not send the point twice.
+  const saving = useRef(false);
   const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
     setSaving(true);
     try {
       const current = latest.current;
       await onSubmit({ ...current, address: await addressAt(current) });
     } finally {
+      saving.current = false;
       setSaving(false);
     }
   };

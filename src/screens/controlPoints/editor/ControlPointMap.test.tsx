@@ -260,26 +260,26 @@ describe('saving', () => {
     expect(screen.getByText('Ponto de controle atualizado com sucesso')).toBeTruthy();
   });
 
-  test('a new point saved twice is created twice, without an id', async () => {
+  test('a new point, once saved, closes the editor, so that it cannot be made twice', async () => {
     const network = serve();
     await openEditor({ latitude: -3.8, longitude: -38.6, address: 'Av. Beira Mar' });
     await typeName('Garagem');
     await save();
     await wait(0);
-    await save();
-    await wait(0);
-    const created = {
-      descricao_ponto: 'Garagem',
-      latitude: '-3.8',
-      longitude: '-38.6',
-      address: 'Av. Beira Mar',
-      raio: '50',
-      color: '#163AFA',
-    };
-    expect(network.to(INSERT).map(sentParams)).toEqual([created, created]);
+    expect(network.to(INSERT).map(sentParams)).toEqual([
+      {
+        descricao_ponto: 'Garagem',
+        latitude: '-3.8',
+        longitude: '-38.6',
+        address: 'Av. Beira Mar',
+        raio: '50',
+        color: '#163AFA',
+      },
+    ]);
     expect(network.to(EDIT)).toHaveLength(0);
-    // The other points were loaded once: the new one is not drawn again beside the pin.
-    expect(network.to(LIST)).toHaveLength(1);
+    expect(screen.getByText('Sucesso!')).toBeTruthy();
+    // The server names no id for the new point: the editor closes rather than make another.
+    expect(screen.queryByRole('button', { name: 'Salvar' })).toBeNull();
   });
 
   test.each(['', '   '])('the name %p is refused before anything is sent', async (name) => {

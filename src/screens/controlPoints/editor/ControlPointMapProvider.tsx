@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
@@ -66,6 +66,7 @@ const EMPTY_POINT: EditorValues = {
 /** The point being made or changed, the other points around it, its saves and the camera moves. */
 export function ControlPointMapProvider({ children }: { children: ReactNode }) {
   const { params } = useRoute<RouteProp<PrivateStackParams, 'control_point_map'>>();
+  const navigation = useNavigation();
   const { getPosition } = useLocation();
   const queryClient = useQueryClient();
   const save = useSavePoint();
@@ -108,10 +109,13 @@ export function ControlPointMapProvider({ children }: { children: ReactNode }) {
 
   const onSubmit = useCallback(
     async (values: EditorValues) => {
-      const sent = await save(values);
-      if (sent) setPoint(sent);
+      const outcome = await save(values);
+      if (!outcome) return;
+      setPoint(outcome.sent);
+      // The server does not say which point it made: the editor closes, so that a second press cannot make another.
+      if (outcome.saved && outcome.sent.id_ponto == null && navigation.canGoBack()) navigation.goBack();
     },
-    [save],
+    [save, navigation],
   );
 
   const value = useMemo<ControlPointMapContextValue>(

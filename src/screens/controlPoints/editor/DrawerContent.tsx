@@ -1,7 +1,7 @@
-import Slider from '@react-native-community/slider';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, TextInput } from '../../../components/controls';
+import { Slider } from '../../../components/controls/Slider';
 import { useKeyboard } from '../../../components/useKeyboard';
 import { theme } from '../../../theme/theme';
 import { clampRadius, MAX_RADIUS_M, MIN_RADIUS_M, type EditorValues } from './editorValues';

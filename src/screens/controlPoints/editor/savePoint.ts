@@ -20,9 +20,9 @@ export function useSavePoint() {
     },
   });
 
-  /** Resolves to the values sent, or to nothing when they were refused before sending. */
+  /** Resolves to the values sent and whether the server took them, or to nothing when refused before sending. */
   return useCallback(
-    async (values: EditorValues): Promise<EditorValues | undefined> => {
+    async (values: EditorValues): Promise<{ sent: EditorValues; saved: boolean } | undefined> => {
       if (!values.descricao_ponto?.trim()) {
         show({ title: 'Erro!', description: 'Nome de ponto inválido', status: 'error' });
         return undefined;
@@ -34,7 +34,7 @@ export function useSavePoint() {
           ? { title: 'Sucesso!', description: message, status: 'success' }
           : { title: 'Erro!', description: message || UNEXPECTED_ERROR, status: 'error' },
       );
-      return sent;
+      return { sent, saved: success === true };
     },
     [mutateAsync, show],
   );

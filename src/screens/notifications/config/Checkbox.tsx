@@ -5,10 +5,14 @@ import { theme } from '../../../theme/theme';
 
 interface CheckboxProps {
   label: string;
-  isChecked: boolean;
+  /** `null`: the picked vehicles differ and each keeps its own ("Manter atual"). */
+  isChecked: boolean | null;
   onPress(): void;
   disabled?: boolean;
 }
+
+const iconOf = (isChecked: boolean | null) =>
+  isChecked === null ? 'minus-box-outline' : isChecked ? 'checkbox-outline' : 'checkbox-blank-outline';
 
 /** A check box with its label on the right, flush with the left edge. */
 export function Checkbox({ label, isChecked, onPress, disabled = false }: CheckboxProps) {
@@ -16,13 +20,15 @@ export function Checkbox({ label, isChecked, onPress, disabled = false }: Checkb
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isChecked, disabled }}
+      aria-checked={isChecked ?? 'mixed'}
+      aria-disabled={disabled}
       onPress={onPress}
       disabled={disabled}
       style={styles.row}
     >
-      <Icon name={isChecked ? 'checkbox-outline' : 'checkbox-blank-outline'} size={24} color="tertiary" />
+      <Icon name={iconOf(isChecked)} size={24} color="tertiary" />
       <Text style={styles.label}>{label}</Text>
+      {isChecked === null ? <Text style={styles.keep}>Manter atual</Text> : null}
     </Pressable>
   );
 }
@@ -30,4 +36,5 @@ export function Checkbox({ label, isChecked, onPress, disabled = false }: Checkb
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 8, paddingVertical: 4 },
   label: { fontFamily: theme.fonts.roboto.regular, fontSize: 16, color: theme.colors.icon.tertiary },
+  keep: { fontFamily: theme.fonts.roboto.light, fontSize: 14, color: theme.colors.input.primary },
 });

@@ -7,6 +7,8 @@ import { SelectionFormModal } from '../../../components/selection';
 import { alertFormSchema, filterSpeed, type AlertFormInitialValues, type AlertFormValues } from './alertForm';
 import { Checkbox } from './Checkbox';
 
+const KEEP = 'Manter atual';
+
 interface NotificationConfigFormModalProps {
   isOpen: boolean;
   close(): void;
@@ -59,10 +61,11 @@ export function NotificationConfigFormModal({
         render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
           <TextInput
             label="Limite de velocidade"
-            placeholder="Digite a velocidade"
+            placeholder={value === null ? KEEP : 'Digite a velocidade'}
+            hint={value === null ? KEEP : undefined}
             keyboardType="number-pad"
             left={{ name: 'speedometer' }}
-            value={value}
+            value={value ?? ''}
             onChangeText={(text) => onChange(filterSpeed(text))}
             onBlur={onBlur}
             error={Boolean(error)}

@@ -6,7 +6,10 @@ import { createAccessor } from '../../../contexts/createAccessor';
 import { alertFormInitialValues, type AlertFormInitialValues, type AlertFormValues } from './alertForm';
 import { alertSettingsList } from './alertSettingsList';
 
-type NotificationConfigContextValue = Omit<SelectionList<AlertConfig, AlertFormValues>, 'edited' | 'isSaving'> & {
+type NotificationConfigContextValue = Omit<
+  SelectionList<AlertConfig, AlertFormValues>,
+  'edited' | 'targets' | 'isSaving'
+> & {
   isLoadingChangeSpeed: boolean;
   initialValues: AlertFormInitialValues;
 };
@@ -17,8 +20,8 @@ const NotificationConfigContext = createContext<NotificationConfigContextValue |
 export function NotificationConfigProvider({ children }: { children: ReactNode }) {
   const selection = useSelectionList(alertSettingsList);
   const value = useMemo(() => {
-    const { edited, isSaving, ...list } = selection;
-    return { ...list, isLoadingChangeSpeed: isSaving, initialValues: alertFormInitialValues(edited) };
+    const { edited, targets, isSaving, ...list } = selection;
+    return { ...list, isLoadingChangeSpeed: isSaving, initialValues: alertFormInitialValues(edited, targets) };
   }, [selection]);
   return <NotificationConfigContext.Provider value={value}>{children}</NotificationConfigContext.Provider>;
 }

@@ -123,7 +123,7 @@ test('the hardware back button first cancels the selection, then leaves the scre
   expect(await screen.findByText('início')).toBeTruthy();
 });
 
-test('the floating button saves the defaults for the picked vehicles in pick order, then reloads', async () => {
+test("the floating button keeps each picked vehicle's own settings where nothing is changed, then reloads", async () => {
   const network = serveAlerts();
   await openSettings();
   await longPress(13);
@@ -134,7 +134,8 @@ test('the floating button saves the defaults for the picked vehicles in pick ord
   await wait();
 
   expect(network.to(SAVE).map((request) => request.body)).toEqual([
-    { ignition: true, voltage: true, speed: '', VEI_ID: [13, 11] },
+    { ignition: true, voltage: true, speed: '', VEI_ID: [13] },
+    { ignition: true, voltage: false, speed: '80', VEI_ID: [11] },
   ]);
   expect(screen.getByText('Sucesso!')).toBeTruthy();
   expect(screen.getByText('Alertas salvos')).toBeTruthy();

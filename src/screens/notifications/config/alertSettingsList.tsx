@@ -1,6 +1,6 @@
 import { alertSettingsQuery, saveAlertSettings } from '../../../api/notifications/notificationQueries';
-import { defineSelectionList } from '../../../components/selection';
-import { alertFormInitialValues, type AlertFormValues } from './alertForm';
+import { defineSelectionList, groupBySaved, saveEachGroup } from '../../../components/selection';
+import { alertFormInitialValues, alertSettingsOf, type AlertFormValues } from './alertForm';
 import { NotificationConfigCard } from './NotificationConfigCard';
 
 /** The alert settings as a per-vehicle settings list. */
@@ -14,9 +14,15 @@ export const alertSettingsList = defineSelectionList({
   cancelTitle: 'Configurações',
   cancelDropsEdited: false,
   toastsLoadFailure: false,
-  // A single vehicle's save sends back every field it was loaded with.
-  save: (values: AlertFormValues, VEI_ID, edited) =>
-    saveAlertSettings({ ...alertFormInitialValues(edited), ...values, VEI_ID }),
+  save: (values: AlertFormValues, targets, edited) => {
+    // A single vehicle's save sends back every field it was loaded with.
+    if (edited) return saveAlertSettings({ ...alertFormInitialValues(edited), ...values, VEI_ID: [edited.VEI_ID] });
+    // Picked vehicles that end with the same settings share one request.
+    const groups = groupBySaved(targets, (vehicle) => alertSettingsOf(values, vehicle));
+    return saveEachGroup(groups, ({ saved, entries }) =>
+      saveAlertSettings({ ...saved, VEI_ID: entries.map((vehicle) => vehicle.VEI_ID) }),
+    );
+  },
   successTitle: 'Sucesso!',
   reloadInView: true,
 });

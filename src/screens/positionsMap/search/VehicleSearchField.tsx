@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View, type StyleProp, type ViewS
 import { Searchbar } from 'react-native-paper';
 
 import type { VehicleRecord } from '../../../api/vehicles/vehicle.types';
+import { vehicleName } from '../../../components/vehicleName';
 import { theme } from '../../../theme/theme';
 import { findVehicles, searchIndex } from './findVehicle';
 
@@ -16,7 +17,6 @@ interface VehicleSearchFieldProps {
 }
 
 const LABEL = 'Buscar veículo';
-const nameOf = (vehicle: VehicleRecord) => vehicle.nome_veiculo || vehicle.placa_veiculo || '';
 
 /** Finds a vehicle of the map by name or plate as the user types, and lists the matches to pick from. */
 export function VehicleSearchField({ vehicles, onPick, onClear, style }: VehicleSearchFieldProps) {
@@ -31,7 +31,7 @@ export function VehicleSearchField({ vehicles, onPick, onClear, style }: Vehicle
     if (!text.trim()) onClear?.();
   };
   const pick = (vehicle: VehicleRecord) => {
-    setTyped(nameOf(vehicle));
+    setTyped(vehicleName(vehicle));
     setListing(false);
     Keyboard.dismiss();
     onPick(vehicle);
@@ -49,6 +49,10 @@ export function VehicleSearchField({ vehicles, onPick, onClear, style }: Vehicle
         clearAccessibilityLabel="Limpar busca"
         value={typed}
         onChangeText={type}
+        // Enter shows the one vehicle the text finds.
+        onSubmitEditing={() => {
+          if (matches.length === 1) pick(matches[0]);
+        }}
         autoCapitalize="none"
         autoComplete="off"
         autoCorrect={false}
@@ -70,7 +74,7 @@ export function VehicleSearchField({ vehicles, onPick, onClear, style }: Vehicle
                 style={({ pressed }) => [styles.match, pressed && styles.pressed]}
               >
                 <Text style={styles.name} numberOfLines={1}>
-                  {nameOf(vehicle)}
+                  {vehicleName(vehicle)}
                 </Text>
                 {vehicle.nome_veiculo && vehicle.placa_veiculo ? (
                   <Text style={styles.plate}>{vehicle.placa_veiculo}</Text>

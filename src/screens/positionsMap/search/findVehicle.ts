@@ -1,14 +1,8 @@
 import type { VehicleRecord } from '../../../api/vehicles/vehicle.types';
+import { foldText } from '../../../components/searchText';
 
 /** How many matches the search field lists at most. */
 export const MAX_MATCHES = 8;
-
-/** Lower case, accents dropped: "Caminhão" and "caminhao" are one word. */
-export const foldText = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
 
 /** Plates are typed with or without the hyphen and spaces. */
 const compact = (text: string) => foldText(text).replace(/[^a-z0-9]/g, '');

@@ -28,19 +28,28 @@ export function RoutePointDetails({
 }: RoutePointDetailsProps) {
   return (
     <View style={[styles.box, style]} testID="route-point-details">
-      <View style={styles.header}>
+      <View style={styles.row}>
         <Text style={styles.time}>{`Horário: ${phoneClockText(point.dataStr)}`}</Text>
+        {address === undefined ? (
+          <Button
+            text="Ver endereço"
+            size="small"
+            isLoading={addressLoading}
+            onPress={onRequestAddress}
+            style={styles.addressButton}
+          />
+        ) : null}
         <IconButton name="close" color="tertiary" size={20} accessibilityLabel="Fechar" onPress={onClose} />
       </View>
-      <Text style={styles.line}>{`Velocidade: ${formatSpeed(speedOf(point))}`}</Text>
-      <Text style={styles.line}>{point.ignition === 'Ligada' ? 'Ignição ligada' : 'Ignição desligada'}</Text>
+      <View style={styles.row}>
+        <Text style={styles.line}>{`Velocidade: ${formatSpeed(speedOf(point))}`}</Text>
+        <Text style={styles.line}>{point.ignition === 'Ligada' ? 'Ignição ligada' : 'Ignição desligada'}</Text>
+      </View>
       {address !== undefined ? (
-        <Text style={styles.line} numberOfLines={3} testID="route-point-address">
+        <Text style={styles.line} numberOfLines={2} testID="route-point-address">
           {address}
         </Text>
-      ) : (
-        <Button text="Ver endereço" size="small" isLoading={addressLoading} onPress={onRequestAddress} />
-      )}
+      ) : null}
     </View>
   );
 }
@@ -49,15 +58,18 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: theme.colors.background.light,
     borderRadius: 12,
-    padding: 10,
-    gap: 4,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    gap: 2,
     elevation: 4,
     shadowColor: 'black',
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  time: { fontFamily: theme.fonts.roboto.bold, color: theme.colors.text.quaternary },
-  line: { fontFamily: theme.fonts.roboto.regular, color: theme.colors.text.quaternary },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  time: { flex: 1, fontFamily: theme.fonts.roboto.bold, color: theme.colors.text.quaternary },
+  line: { flexShrink: 1, fontFamily: theme.fonts.roboto.regular, color: theme.colors.text.quaternary },
+  // Compact: the card lies over the map, with the player above it.
+  addressButton: { width: 110, height: 30 },
 });

@@ -37,6 +37,7 @@ export function TripSpeedChart() {
         height={theme.window.percentHeight(22)}
         yDomain={[0]}
         formatX={formatTime}
+        yUnit="km/h"
         markX={markX}
         accessibilityLabel={speedChartDescription(summary.topSpeed, markX)}
       />

@@ -8,7 +8,8 @@ import type { FuelTypeOption } from '../../../api/statistics/statistics.types';
 import { theme } from '../../../theme/theme';
 
 interface SelectTypeFuelProps {
-  value: number | string;
+  /** `null`: the picked vehicles keep each its own type until one is chosen. */
+  value: number | string | null;
   /** The name of the type the form started with, shown as chosen from the start. */
   initialType: string;
   initialId: number | string;
@@ -33,9 +34,9 @@ export function SelectTypeFuel({ value, initialType, initialId, onChange }: Sele
       data={data}
       labelField="value"
       valueField="key"
-      value={value === '' ? null : Number(value)}
+      value={value === '' || value === null ? null : Number(value)}
       onChange={(option: FuelTypeOption) => onChange(option.key)}
-      placeholder="Selecione o combustível"
+      placeholder={value === null ? 'Manter atual' : 'Selecione o combustível'}
       search={false}
       maxHeight={100}
       flatListProps={{ ListEmptyComponent: <Text style={styles.empty}>Nenhuma opção encontrada</Text> }}

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Button, MaskTextInput } from '../../../components/controls';
@@ -8,6 +8,8 @@ import { NUMBER_MASK } from '../../../components/masks/masks';
 import { SelectionFormModal } from '../../../components/selection';
 import { fuelFormSchema, type FuelFormValues } from './fuelForm';
 import { SelectTypeFuel } from './SelectTypeFuel';
+
+const KEEP = 'Manter atual';
 
 interface StatisticsConfigFormProps {
   /** The edited vehicle's description; several vehicles have none. */
@@ -34,6 +36,8 @@ export function StatisticsConfigForm({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
+  // Where the picked vehicles differ, an untouched field keeps each one's own value.
+  const [km, price] = useWatch({ control, name: ['km', 'price'] });
 
   return (
     <SelectionFormModal
@@ -51,7 +55,7 @@ export function StatisticsConfigForm({
             <SelectTypeFuel
               value={value}
               initialType={initialValues.typeOfFuel}
-              initialId={initialValues.typeOfFuelId}
+              initialId={initialValues.typeOfFuelId ?? ''}
               onChange={onChange}
             />
           )}
@@ -62,7 +66,8 @@ export function StatisticsConfigForm({
           input={MaskTextInput}
           mask={NUMBER_MASK}
           label="Km por litro"
-          placeholder="Digite o km/L"
+          placeholder={km === null ? KEEP : 'Digite o km/L'}
+          hint={km === null ? KEEP : undefined}
           keyboardType="decimal-pad"
           left={{ name: 'route', provider: 'font-awesome5' }}
         />
@@ -72,7 +77,8 @@ export function StatisticsConfigForm({
           input={MaskTextInput}
           mask={NUMBER_MASK}
           label="Preço médio"
-          placeholder="Digite o preço médio"
+          placeholder={price === null ? KEEP : 'Digite o preço médio'}
+          hint={price === null ? KEEP : undefined}
           keyboardType="decimal-pad"
           left={{ name: 'dollar-sign', provider: 'feather' }}
         />

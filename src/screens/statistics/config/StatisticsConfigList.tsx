@@ -1,6 +1,5 @@
 import type { FuelConfig } from '../../../api/statistics/statistics.types';
 import { SelectionListScreen } from '../../../components/selection';
-import { fuelFormInitialValues } from './fuelForm';
 import { StatisticsConfigForm } from './StatisticsConfigForm';
 import { useStatisticsConfig } from './StatisticsConfigProvider';
 
@@ -23,7 +22,7 @@ export function StatisticsConfigList() {
             close={config.closeForm}
             isLoading={config.isLoadingConfig}
             onSubmit={config.changeConfig}
-            initialValues={fuelFormInitialValues(config.selectedItem)}
+            initialValues={config.initialValues}
           />
         ) : null
       }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Chip, Icon } from 'react-native-paper';
 
 import { chipLook } from './chipLook';
@@ -26,12 +26,7 @@ const ICONS: Record<VehicleStatus, string> = {
  */
 export const StatusChips = memo(function StatusChips({ counts, selected, onSelect }: StatusChipsProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      testID="status-chips"
-    >
+    <View style={styles.row} testID="status-chips">
       {VEHICLE_STATUSES.map((status) => {
         const isSelected = status === selected;
         const look = chipLook(isSelected);
@@ -53,9 +48,9 @@ export const StatusChips = memo(function StatusChips({ counts, selected, onSelec
           </Chip>
         );
       })}
-    </ScrollView>
+    </View>
   );
 });
 
-// One row that scrolls sideways, so the list keeps the height of the screen.
-const styles = StyleSheet.create({ row: { gap: 6, paddingHorizontal: 12 } });
+// Every chip stays in sight: on a narrow screen the row wraps rather than hiding the last chips.
+const styles = StyleSheet.create({ row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: 12 } });

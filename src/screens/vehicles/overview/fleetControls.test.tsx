@@ -27,14 +27,18 @@ test('before the fleet has answered, the chips show their names alone and still 
   expect(screen.queryByText(/\d/)).toBeNull();
 });
 
-test('a sort is chosen by its name; pressed again the server order comes back', async () => {
+test('a sort is chosen by its name; pressed again it turns around, a third time the server order comes back', async () => {
   const onChange = jest.fn();
-  await render(<SortControl value="velocidade" onChange={onChange} />);
+  const { rerender } = await render(<SortControl value="velocidade" reversed={false} onChange={onChange} />);
   expect(screen.getByText('Ordenar por')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Velocidade' })).toBeSelected();
 
   await fireEvent.press(screen.getByRole('button', { name: 'Última atualização' }));
-  expect(onChange).toHaveBeenLastCalledWith('ultima_atualizacao');
+  expect(onChange).toHaveBeenLastCalledWith('ultima_atualizacao', false);
   await fireEvent.press(screen.getByRole('button', { name: 'Velocidade' }));
-  expect(onChange).toHaveBeenLastCalledWith('padrao');
+  expect(onChange).toHaveBeenLastCalledWith('velocidade', true);
+
+  await rerender(<SortControl value="velocidade" reversed onChange={onChange} />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Velocidade, ordem inversa' }));
+  expect(onChange).toHaveBeenLastCalledWith('padrao', false);
 });

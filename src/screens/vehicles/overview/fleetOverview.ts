@@ -7,6 +7,8 @@ import { filterByStatus, type VehicleStatus } from './vehicleStatus';
 export interface OverviewChoice {
   status?: VehicleStatus;
   sort: VehicleSort;
+  /** The order turned around: a second press of its chip. */
+  reversed?: boolean;
 }
 
 export const SERVER_ORDER: OverviewChoice = { sort: 'padrao' };
@@ -18,8 +20,8 @@ export const needsWholeFleet = ({ status, sort }: OverviewChoice) => status !== 
 export function overviewList(
   fleet: readonly VehicleRecord[],
   searched: string,
-  { status, sort }: OverviewChoice,
+  { status, sort, reversed }: OverviewChoice,
   now: number,
 ): readonly VehicleRecord[] {
-  return sortVehicles(filterByStatus(searchFleet(fleet, searched), status, now), sort);
+  return sortVehicles(filterByStatus(searchFleet(fleet, searched), status, now), sort, reversed);
 }

@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import type { VehicleRecord } from '../../../api/vehicles/vehicle.types';
 import { fleetQuery } from '../../../api/vehicles/vehicleQueries';
 import { needsWholeFleet, overviewList, type OverviewChoice } from './fleetOverview';
+import { searchFleet } from './fleetSearch';
 import { statusCounts, type StatusCounts } from './vehicleStatus';
 
 const NONE: readonly VehicleRecord[] = [];
@@ -29,7 +30,11 @@ export function useFleetOverview(searched: string, choice: OverviewChoice): Flee
   const { data, dataUpdatedAt, isFetching } = useQuery(fleetQuery());
   const fleet = data?.dados ?? NONE;
 
-  const counts = useMemo(() => (data ? statusCounts(data.dados, dataUpdatedAt) : undefined), [data, dataUpdatedAt]);
+  // The chips count what the search finds.
+  const counts = useMemo(
+    () => (data ? statusCounts(searchFleet(data.dados, searched), dataUpdatedAt) : undefined),
+    [data, searched, dataUpdatedAt],
+  );
   const wholeFleet = needsWholeFleet(choice);
   const vehicles = useMemo(
     () => (wholeFleet ? overviewList(fleet, searched, choice, dataUpdatedAt) : NONE),

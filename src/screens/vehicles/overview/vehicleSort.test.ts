@@ -28,6 +28,16 @@ test.each<[VehicleSort, number[]]>([
   expect(sortVehicles(fleet, sort).map((v) => v.id_veiculo)).toEqual(ids);
 });
 
+test.each<[VehicleSort, number[]]>([
+  ['nome', [2, 5, 1, 4, 3]],
+  // Oldest first; equal times keep the server's order; no date still goes last.
+  ['ultima_atualizacao', [3, 1, 4, 5, 2]],
+  // Slowest first; no reading still goes last.
+  ['velocidade', [5, 1, 4, 2, 3]],
+])('sorted by %s the other way round', (sort, ids) => {
+  expect(sortVehicles(fleet, sort, true).map((v) => v.id_veiculo)).toEqual(ids);
+});
+
 test('sorting leaves the fleet it was given as it was', () => {
   sortVehicles(fleet, 'nome');
   expect(fleet.map((v) => v.id_veiculo)).toEqual([1, 2, 3, 4, 5]);

@@ -15,32 +15,49 @@ const names = new Intl.Collator('pt-BR', { sensitivity: 'base', numeric: true })
 
 const nameOf = (vehicle: VehicleRecord) => vehicle.nome_veiculo || vehicle.placa_veiculo || '';
 
-type Keyed = { vehicle: VehicleRecord; key: number };
+type Keyed = { vehicle: VehicleRecord; key: number | undefined };
 
-/** Largest key first; vehicles without one go last. Equal keys keep the server's order. */
-function byKeyDescending(vehicles: readonly VehicleRecord[], keyOf: (vehicle: VehicleRecord) => number | undefined) {
+/**
+ * Largest key first, or smallest first when reversed; vehicles without one go last either way. Equal
+ * keys keep the server's order.
+ */
+function byKey(
+  vehicles: readonly VehicleRecord[],
+  keyOf: (vehicle: VehicleRecord) => number | undefined,
+  reversed: boolean,
+) {
+  const sign = reversed ? -1 : 1;
   return vehicles
     .map((vehicle): Keyed => {
       const key = keyOf(vehicle);
-      return { vehicle, key: key !== undefined && Number.isFinite(key) ? key : -Infinity };
+      return { vehicle, key: key !== undefined && Number.isFinite(key) ? key : undefined };
     })
-    .sort((a, b) => (a.key === b.key ? 0 : b.key > a.key ? 1 : -1))
+    .sort((a, b) => {
+      if (a.key === b.key) return 0;
+      if (a.key === undefined) return 1;
+      if (b.key === undefined) return -1;
+      return sign * (b.key > a.key ? 1 : -1);
+    })
     .map(({ vehicle }) => vehicle);
 }
 
 /**
  * The fleet in the chosen order: by name as the card shows it (A to Z), by last transmission (most
- * recent first) or by speed (fastest first).
+ * recent first) or by speed (fastest first); `reversed` turns each around (Z to A, oldest, slowest).
  */
-export function sortVehicles(vehicles: readonly VehicleRecord[], sort: VehicleSort): readonly VehicleRecord[] {
+export function sortVehicles(
+  vehicles: readonly VehicleRecord[],
+  sort: VehicleSort,
+  reversed = false,
+): readonly VehicleRecord[] {
   switch (sort) {
     case 'padrao':
       return vehicles;
     case 'nome':
-      return [...vehicles].sort((a, b) => names.compare(nameOf(a), nameOf(b)));
+      return [...vehicles].sort((a, b) => (reversed ? -1 : 1) * names.compare(nameOf(a), nameOf(b)));
     case 'ultima_atualizacao':
-      return byKeyDescending(vehicles, (vehicle) => fromBrasiliaText(vehicle.data_trans_gprs)?.getTime());
+      return byKey(vehicles, (vehicle) => fromBrasiliaText(vehicle.data_trans_gprs)?.getTime(), reversed);
     case 'velocidade':
-      return byKeyDescending(vehicles, (vehicle) => vehicle.velocidade);
+      return byKey(vehicles, (vehicle) => vehicle.velocidade, reversed);
   }
 }

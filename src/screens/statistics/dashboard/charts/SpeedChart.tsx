@@ -33,6 +33,7 @@ export function SpeedChart() {
         height={theme.window.percentHeight(40)}
         yDomain={[0]}
         formatX={formatTime}
+        yUnit="km/h"
         accessibilityLabel={speedDescription(points, statistics?.maxSpeed)}
       />
     </ChartBlock>

@@ -1,9 +1,9 @@
-import { resolve } from 'node:path';
-
-import { createServer } from '../server/createServer';
-import { loadSettings } from '../server/settings';
+import { join } from 'node:path';
+import { createServer } from '../createServer';
+import { REPO_ROOT } from '../paths';
+import { loadSettings } from '../settings';
 import { demoServerOptions } from './demoServer';
-import { exportWeb, REPO_ROOT } from './exportWeb';
+import { exportWeb } from './exportWeb';
 import { serveStaticSite } from './staticSite';
 
 const API_PORT = Number(process.env.API_PORT ?? 3333);
@@ -12,7 +12,7 @@ const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 /** The demo: the substitute back end with its demo data, and the web build of the app beside it. */
 async function main() {
   const apiBase = `http://127.0.0.1:${API_PORT}`;
-  const webDir = resolve(REPO_ROOT, 'dist');
+  const webDir = join(REPO_ROOT, 'dist');
   console.log('Building the web app…');
   exportWeb(webDir, apiBase);
 
