@@ -14,6 +14,7 @@ const BENCHMARKS = [
   'server/bench/positionsLoad.ts',
   'bench/webStart.ts',
   'bench/mapDraw.ts',
+  'bench/savedFleetStart.ts',
   'bench/listFrames.ts',
   'bench/dashboardCharts.ts',
 ];

@@ -244,12 +244,14 @@ for (const [failure, reply] of [
   test(`${failure} fleet answer counts nothing and leaves the pages as they are`, async ({ page }) => {
     await page.route(isWholeFleet, (route) => route.fulfill({ ...reply, contentType: 'application/json' }));
     await openList(page);
-    await expect(chip(page, 'Ligados', 0)).toBeVisible();
-    await expect(chip(page, 'Desligados', 0)).toBeVisible();
+    // Counts that are not known are left out, never shown as zeros.
+    await expect(page.getByRole('button', { name: 'Ligados', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Desligados', exact: true })).toBeVisible();
     await expect(page.getByTestId(/^vehicle-card-/)).toHaveCount(10);
     await expect(page.getByText('Erro!')).toHaveCount(0);
 
-    await chip(page, 'Desligados', 0).click();
-    await expect(page.getByText('Nenhum veículo encontrado')).toBeVisible();
+    await page.getByRole('button', { name: 'Desligados', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+    await expect(page.getByText('Nenhum veículo encontrado')).toHaveCount(0);
   });
 }

@@ -24,11 +24,14 @@ test('home shows the fleet fuel estimate of the last seven days and the eight fe
   }
 });
 
-test('a failed summary shows the plural sentence and no amount; pulling down reloads it', async ({ page }) => {
+test('a failed summary shows the plural sentence and the failure in place of the amount; pulling down reloads it', async ({
+  page,
+}) => {
   await backend.fault({ path: '/app/report/statistics', kind: 'status', status: 500, times: 1 });
   await signIn(page);
   await expect(page.getByText(PLURAL)).toBeVisible();
-  await expect(page.getByTestId('fuel-amount')).toHaveText('');
+  await expect(page.getByTestId('failure-notice')).toContainText('Ocorreu um erro inesperado. Tente novamente');
+  await expect(page.getByTestId('fuel-amount')).toHaveCount(0);
   await expect(page.getByText(`Olá, ${demo.firstName}`)).toBeVisible();
 
   await pullDown(page, page.getByText('Estatísticas de viagens e consumo'));

@@ -98,14 +98,16 @@ test('a control point list with broken items still shows the other points', asyn
   await expect(page.getByTestId('control-point-card-999')).toHaveCount(0);
 });
 
-test('fuel settings answered without their vehicle list show "Erro!" with a message', async ({ page }) => {
+test('fuel settings answered without their vehicle list say so in place of the list, never the empty text', async ({
+  page,
+}) => {
   await bend(page, 'registration/fueltype', ({ vehicle: _vehicle, ...body }) => body);
   await signIn(page);
   await page.getByRole('button', { name: 'Visualizar' }).click();
   await page.getByRole('button', { name: 'Configurar' }).click();
-  await expect(page.getByText('Erro!')).toBeVisible();
   await expect(page.getByText('Ocorreu um erro inesperado. Tente novamente')).toBeVisible();
-  await expect(page.getByText('Nenhum veículo encontrado')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+  await expect(page.getByText('Nenhum veículo encontrado')).toHaveCount(0);
 });
 
 async function confirmPayer(page: Page) {

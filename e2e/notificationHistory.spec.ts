@@ -101,10 +101,14 @@ test('pulling the list down reloads the first page with the current search text'
   await expect.poll(sentQueries).toEqual([{}, { plate: '' }]);
 });
 
-test('a failing server gives the empty list and no message', async ({ page }) => {
+test('a failing server says so with "Tentar novamente", never the empty text, and raises no toast', async ({
+  page,
+}) => {
   await backend.fault({ path: PATH, kind: 'status', status: 500 });
   await openFromBell(page);
-  await expect(page.getByText('Nenhuma notificação encontrada')).toBeVisible();
+  await expect(page.getByText('Ocorreu um erro inesperado. Tente novamente')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+  await expect(page.getByText('Nenhuma notificação encontrada')).toHaveCount(0);
   await expect(cards(page)).toHaveCount(0);
   await expect(page.getByText('Erro!')).toHaveCount(0);
 });

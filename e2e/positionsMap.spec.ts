@@ -20,6 +20,9 @@ test.beforeEach(async ({ page }) => {
   await page.route('**/tile.openstreetmap.org/**', (route) => route.abort());
 });
 
+/** A vehicle's label: its name, and how old its position is when that is more than a few minutes. */
+const labelled = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( · há .+)?$`);
+
 async function demoFleet(): Promise<Vehicle[]> {
   return (await (await asCustomer()).get('report/v2/BUSCA_VEICULOS')).dados;
 }
@@ -79,7 +82,7 @@ test('pressing a control-point pin twice hides and shows its label again; vehicl
   const [vehicle] = (await demoFleet()).filter((v) => v.nome_veiculo);
   const vehicleMarker = page.getByTestId(`vehicle-marker-${vehicle.id_veiculo}`);
   await vehicleMarker.dispatchEvent('click');
-  await expect(vehicleMarker.getByText(vehicle.nome_veiculo!, { exact: true })).toBeAttached();
+  await expect(vehicleMarker.getByText(labelled(vehicle.nome_veiculo!))).toBeAttached();
 });
 
 test('"Híbrido" and "Padrão" switch the map to satellite imagery and back', async ({ page }) => {
@@ -101,14 +104,6 @@ test('the path /map opens the map over home, and going back leads home', async (
 
   await page.getByRole('link', { name: 'Voltar' }).click();
   await expect(page.getByText(`Olá, ${demo.firstName}`)).toBeVisible();
-});
-
-test('a failed vehicle request shows the map without vehicles and without a message', async ({ page }) => {
-  await backend.fault({ path: VEHICLES, kind: 'status', status: 500 });
-  await openMapFromHome(page);
-  await expect(page.getByText('Casa', { exact: true })).toBeAttached();
-  await expect(page.getByTestId('vehicle-image')).toHaveCount(0);
-  await expect(page.getByText('Erro!')).toHaveCount(0);
 });
 
 test.describe('leaving the map while its camera still moves', () => {

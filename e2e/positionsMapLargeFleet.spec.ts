@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { TEST_SETTINGS } from '../server/testing/startServer';
-import { asCustomer, demo } from './support/backend';
+import { asCustomer, backend, demo } from './support/backend';
 import { expect, signIn, test } from './support/fixtures';
 
 const LARGE_FLEET = TEST_SETTINGS.largeFleetEmail;
@@ -17,6 +17,9 @@ async function openLargeFleetMap(page: Page) {
   await page.getByRole('button', { name: 'Mapa' }).click();
   await expect(page.locator('[data-map-type]')).toBeVisible();
 }
+
+/** A vehicle's label: its name, and how old its position is when that is more than a few minutes. */
+const labelled = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( · há .+)?$`);
 
 const clusters = (page: Page) => page.getByTestId('cluster-marker');
 const vehicleMarkers = (page: Page) => page.locator('[data-testid^="vehicle-marker-"]');
@@ -86,7 +89,7 @@ test('pressing clusters zooms in until their vehicles stand apart, each under it
   const marker = vehicleMarkers(page).first();
   await expect(marker).toBeVisible();
   const name = names.get((await marker.getAttribute('data-testid'))!);
-  await expect(marker.getByText(name!, { exact: true })).toBeVisible();
+  await expect(marker.getByText(labelled(name!))).toBeVisible();
   await expect(marker.getByTestId('vehicle-image')).toBeVisible();
 });
 
@@ -98,5 +101,31 @@ test('a refresh of the large fleet keeps the clusters and their total', async ({
 
   await page.clock.fastForward(60_000);
   await expect(page.getByText('Atualizando...')).toBeHidden();
+  await expect.poll(() => drawnTotal(page)).toBe(2000);
+});
+
+test('once zoomed into one area the refresh keeps the view; "Mostrar todos" frames the whole fleet again', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openLargeFleetMap(page);
+  await expect.poll(() => drawnTotal(page)).toBe(2000);
+
+  const map = (await page.getByTestId('positions-map').boundingBox())!;
+  await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
+  for (let notch = 0; notch < 4; notch++) await page.mouse.wheel(0, -300);
+  await expect.poll(() => drawnTotal(page)).toBeLessThan(2000);
+  await expect(page.getByText('Atualizando...')).toBeHidden();
+  const zoomedIn = await clusterCounts(page);
+  const alone = await vehicleMarkers(page).count();
+
+  const asked = (await backend.requests('/app/report/v2/BUSCA_VEICULOS')).length;
+  await page.clock.fastForward(60_000);
+  await expect.poll(async () => (await backend.requests('/app/report/v2/BUSCA_VEICULOS')).length).toBe(asked + 1);
+  await expect(page.getByText('Atualizando...')).toBeHidden();
+  expect(await clusterCounts(page)).toEqual(zoomedIn);
+  expect(await vehicleMarkers(page).count()).toBe(alone);
+
+  await page.getByRole('button', { name: 'Mostrar todos' }).click();
   await expect.poll(() => drawnTotal(page)).toBe(2000);
 });

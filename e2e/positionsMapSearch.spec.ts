@@ -18,6 +18,9 @@ async function openMap(page: Page, email: string) {
   await expect(page.locator('[data-map-type]')).toBeVisible();
 }
 
+/** A vehicle's label: its name, and how old its position is when that is more than a few minutes. */
+const labelled = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( · há .+)?$`);
+
 test('typing a plate on the large fleet map finds the vehicle and shows it on its own, under its name', async ({
   page,
 }) => {
@@ -36,7 +39,7 @@ test('typing a plate on the large fleet map finds the vehicle and shows it on it
 
   await expect(page.getByLabel(SEARCH)).toHaveValue(wanted.nome_veiculo!);
   await expect(marker).toBeInViewport();
-  await expect(marker.getByText(wanted.nome_veiculo!, { exact: true })).toBeVisible();
+  await expect(marker.getByText(labelled(wanted.nome_veiculo!))).toBeVisible();
 
   await page.getByRole('button', { name: 'Limpar busca' }).click();
   await expect(page.getByLabel(SEARCH)).toHaveValue('');
@@ -57,7 +60,7 @@ test('on the demo map the search finds a vehicle by plate; a text that matches n
   await expect(page.getByText('Nenhum veículo encontrado')).toHaveCount(0);
   const marker = page.getByTestId(`vehicle-marker-${wanted.id_veiculo}`);
   await expect(marker).toBeInViewport();
-  await expect(marker.getByText(wanted.nome_veiculo!, { exact: true })).toBeVisible();
+  await expect(marker.getByText(labelled(wanted.nome_veiculo!))).toBeVisible();
   await expect(page.getByTestId('vehicle-image')).toHaveCount(fleet.length);
 });
 

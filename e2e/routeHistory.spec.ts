@@ -170,7 +170,7 @@ test('a search without a vehicle asks for one', async ({ page }) => {
   expect(await backend.requests(SEARCH)).toHaveLength(0);
 });
 
-test('a period without positions clears the route, silently', async ({ page }) => {
+test('a period without positions clears the route and says the period had none, without an error', async ({ page }) => {
   await openFromHome(page);
   await pickVehicle(page, VEHICLE);
   await search(page);
@@ -183,6 +183,7 @@ test('a period without positions clears the route, silently', async ({ page }) =
   await expect.poll(async () => (await backend.requests(SEARCH)).length).toBe(2);
   await expect(oldest(page)).toHaveCount(0);
   await expect(newest(page)).toHaveCount(0);
+  await expect(page.getByText('Nenhuma posição encontrada neste período.')).toBeVisible();
   await expect(page.getByText('Erro!')).toHaveCount(0);
 });
 
@@ -193,6 +194,8 @@ test('a failed search shows the server message', async ({ page }) => {
   await search(page);
   await expect(page.getByText('Falhou')).toBeVisible();
   await expect(oldest(page)).toHaveCount(0);
+  // A failed search is never told as a period without positions.
+  await expect(page.getByText('Nenhuma posição encontrada neste período.')).toHaveCount(0);
 });
 
 test('from the vehicle map, "Histórico" opens the last hours of that vehicle under its name', async ({ page }) => {

@@ -7,6 +7,7 @@ import {
   clockMs,
   clockText,
   HOUR_MS,
+  mapSettled,
   MINUTE_MS,
   search,
   searchDay,
@@ -183,6 +184,8 @@ test('the camera follows the vehicle while on, and stays where it is once off', 
 
   await followSwitch(page).click();
   await expect(followSwitch(page)).not.toBeChecked();
+  // The last follow move may still be gliding: a skipped stop makes it a long one.
+  await mapSettled(page);
   const mapBefore = await centreOf(page.getByTestId('route-oldest'));
   await seekTo(page, shareOf(clockMs(far.pData), trip));
   await page.waitForTimeout(500);

@@ -16,6 +16,9 @@ async function vehicleNames(email: string): Promise<string[]> {
   return dados.map((vehicle) => vehicle.nome_veiculo ?? '').filter(Boolean);
 }
 
+/** A vehicle's label on the map: its name, and how old its position is when that is more than a few minutes. */
+const labelled = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( · há .+)?$`);
+
 const back = (page: Page) => page.getByRole('link', { name: 'Voltar', exact: true }).click();
 
 /**
@@ -75,7 +78,7 @@ test('after a sign-out, the next customer never sees a vehicle of the one before
   await expect(page.getByText(first[0], { exact: true })).toBeVisible();
   await back(page);
   await page.getByRole('button', { name: 'Mapa' }).click();
-  await expect(page.getByText(first[0], { exact: true })).toBeAttached();
+  await expect(page.getByText(labelled(first[0]))).toBeAttached();
   await back(page);
   await signOut(page);
 
@@ -85,7 +88,7 @@ test('after a sign-out, the next customer never sees a vehicle of the one before
   await expect(page.getByText(second[0], { exact: true })).toBeVisible();
   await back(page);
   await page.getByRole('button', { name: 'Mapa' }).click();
-  await expect(page.getByText(second[0], { exact: true })).toBeAttached();
+  await expect(page.getByText(labelled(second[0]))).toBeAttached();
 
   const texts = await drawn();
   // The recorder did see the second customer's fleet, so its silence about the first one counts.

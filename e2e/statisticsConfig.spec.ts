@@ -93,7 +93,7 @@ test("the group form changes only the price and keeps each vehicle's own fuel ty
   const form = page.getByTestId('selection-form');
   await expect(form.getByText('Manter atual').first()).toBeVisible();
   await form.getByLabel('Preço médio').fill('');
-  await form.getByLabel('Preço médio').pressSequentially('600');
+  await form.getByLabel('Preço médio').pressSequentially('6,00');
   await form.getByText('Salvar', { exact: true }).click();
   await expect(page.getByText('Configuração salva com sucesso')).toBeVisible();
 

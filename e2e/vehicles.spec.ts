@@ -123,11 +123,17 @@ test('a search that finds nothing shows "Nenhum veículo encontrado" and no foot
   await expect(page.getByTestId(/^vehicle-card-/)).toHaveCount(0);
 });
 
-test('a failing server gives the empty list and no message', async ({ page }) => {
-  await backend.fault({ path: PATH, kind: 'status', status: 500 });
+test('a failing server says so with "Tentar novamente", which loads the list once the server is back', async ({
+  page,
+}) => {
+  await backend.fault({ path: PATH, kind: 'status', status: 500, times: 2 });
   await openVehicles(page);
-  await expect(page.getByText('Nenhum veículo encontrado')).toBeVisible();
+  await expect(page.getByText('Ocorreu um erro inesperado. Tente novamente')).toBeVisible();
+  await expect(page.getByText('Nenhum veículo encontrado')).toHaveCount(0);
   await expect(page.getByText('Erro!')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page.getByTestId(/^vehicle-card-/).first()).toBeVisible();
 });
 
 test('a slow answer for an earlier search never replaces the list of the newer one', async ({ page }) => {

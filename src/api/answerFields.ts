@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { UNEXPECTED_ERROR, type Failure } from './failure';
+import { badData } from './failure';
 
 /*
  * Field schemas shared by the answers of both back ends and by the device store. The back end
@@ -44,9 +44,9 @@ export function listOf<T extends z.ZodType>(item: T) {
 /** Answers whose only field the app reads is an optional `message`; any other body is a plain success. */
 export const messageAnswer = z.object({ message: text }).catch({});
 
-/** The answer read through its schema; an answer the app cannot use at all is the generic failure. */
+/** The answer read through its schema; an answer the app cannot use at all is a `bad-data` failure. */
 export function parseAnswer<T extends z.ZodType>(schema: T, data: unknown): z.output<T> {
   const parsed = schema.safeParse(data);
-  if (!parsed.success) throw { message: UNEXPECTED_ERROR } satisfies Failure;
+  if (!parsed.success) throw badData();
   return parsed.data;
 }

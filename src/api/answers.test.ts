@@ -60,49 +60,49 @@ const brokenItems: Case[] = [
     '/app/notification',
     { notifications: [...BROKEN, { title: 'Ignição', message: 'Ligada', date: 'hoje', code: 1 }] },
     () => notificationService.getNotifications(),
-    { success: true, data: [{ title: 'Ignição', message: 'Ligada', date: 'hoje', code: 1 }] },
+    [{ title: 'Ignição', message: 'Ligada', date: 'hoje', code: 1 }],
   ],
   [
     'alert settings',
     '/app/registration/alert',
     { vehicle: [...BROKEN, { description: 'sem id' }, { VEI_ID: 3, description: 'Strada', ignition: true }] },
     () => notificationService.getConfig(),
-    { success: true, data: [{ VEI_ID: 3, description: 'Strada', ignition: true, voltage: false }] },
+    [{ VEI_ID: 3, description: 'Strada', ignition: true, voltage: false }],
   ],
   [
     'invoices and their services',
     '/app/invoices',
     { invoices: [...BROKEN, { ...invoice, invoiceId: null }, { ...invoice, services: [null, ...invoice.services] }] },
     () => paymentService.auth({ email: 'a@b.c', cpfOrCnpj: '000.000.000-00' }),
-    { success: true, data: [invoice] },
+    [invoice],
   ],
   [
     'promotions',
     '/app/promotions/list',
     { promotions: { data: [...BROKEN, { id: 1, name: 'sem imagem' }, { id: 2, url_imagem: 'http://x/p.png' }] } },
     () => promotionService.getPromotions(),
-    { success: true, data: [{ id: 2, url_imagem: 'http://x/p.png', name: '', description: '' }] },
+    [{ id: 2, url_imagem: 'http://x/p.png', name: '', description: '' }],
   ],
   [
     'fuel settings',
     '/app/registration/fueltype',
     { vehicle: [...BROKEN, { vei_dsc: 'sem id' }, { vei_id: 5, vei_dsc: 'Strada', typeFuel: null }] },
     () => statisticsService.getAll(),
-    { success: true, data: [{ vei_id: 5, vei_dsc: 'Strada', typeFuel: undefined, metaFuel: undefined }] },
+    [{ vei_id: 5, vei_dsc: 'Strada', typeFuel: undefined, metaFuel: undefined }],
   ],
   [
     'fuel types',
     '/app/registration/typesOfFuel',
     { types: [...BROKEN, { descricao: 'sem id' }, { id: 2, descricao: 'Etanol' }] },
     () => statisticsService.getTypesOfFuel(),
-    { success: true, data: [{ key: 2, value: 'Etanol' }] },
+    [{ key: 2, value: 'Etanol' }],
   ],
   [
     'chart points of a vehicle',
     '/app/report/statistics',
     { statistic: { speedHistory: [...BROKEN, { x: 1, y: 'rápido' }, { x: 2, y: 30 }], daysOfWeek: [null, 'Seg'] } },
     () => statisticsService.getStatisticByVehicle(1),
-    { success: true, data: expect.objectContaining({ speedHistory: [{ x: 2, y: 30 }], daysOfWeek: ['Seg'] }) },
+    expect.objectContaining({ speedHistory: [{ x: 2, y: 30 }], daysOfWeek: ['Seg'] }),
   ],
   [
     'FAQ categories and questions',
@@ -136,41 +136,57 @@ test('numbers and texts that carry the same value are read as the kind the app u
   expect(dados).toEqual([{ id_veiculo: 12, latitude: -3.5, longitude: -38, nome_veiculo: '300', tensao: 12.4 }]);
 });
 
+const BAD_DATA = Symbol('bad data');
+
 const unusable: Case[] = [
   [
-    'a vehicle list without dados gives the empty default',
+    'a vehicle list without dados is bad data, never an empty fleet',
     '/app/report/v2/BUSCA_VEICULOS',
     { dados: 'nada' },
     () => listVehicles(),
-    { dados: [], success: false, meta: { currentPage: 1, lastPage: 1, total: 0 } },
+    BAD_DATA,
   ],
   [
-    'an invoice answer without its list fails with the generic message',
+    'an invoice answer without its list is bad data',
     '/app/invoices',
     { success: true },
     () => paymentService.auth({ email: 'a@b.c', cpfOrCnpj: '000.000.000-00' }),
-    { success: false, message: UNEXPECTED_ERROR },
+    BAD_DATA,
   ],
   [
-    'a fuel settings answer without its vehicle list fails with the generic message',
+    'a fuel settings answer without its vehicle list is bad data',
     '/app/registration/fueltype',
     { vehicles: [] },
     () => statisticsService.getAll(),
-    { success: false, message: UNEXPECTED_ERROR },
+    BAD_DATA,
   ],
   [
-    'a summary answer that is a list fails with the generic message',
+    'a summary answer that is a list is bad data',
     '/app/report/statistics',
     [1, 2],
     () => statisticsService.getResume(),
-    { success: false, message: UNEXPECTED_ERROR },
+    BAD_DATA,
   ],
   [
-    'a route answer that is a text fails with the generic message',
+    'a route answer that is a text is bad data',
     '/app/travels/SearchPosition',
     'rota',
     () => fetchRoute({ id_veiculo: 1, datahorainicial: 'a', datahoraFinal: 'b' }),
-    { message: UNEXPECTED_ERROR },
+    BAD_DATA,
+  ],
+  [
+    'a notification page without its list is bad data, never an empty history',
+    '/app/notification',
+    { notificacoes: [] },
+    () => notificationService.getNotifications(),
+    BAD_DATA,
+  ],
+  [
+    'a control point list without dados is bad data, never an empty list',
+    '/app/point/listPoints',
+    { pontos: [] },
+    () => getControlPoints(),
+    BAD_DATA,
   ],
   [
     'a control point change answered by a list reads as not successful',
@@ -184,7 +200,7 @@ const unusable: Case[] = [
     '/app/promotions/list',
     { promotions: [] },
     () => promotionService.getPromotions(),
-    { success: true, data: undefined },
+    undefined,
   ],
   [
     'an address whose distance is a word keeps the description',
@@ -197,7 +213,9 @@ const unusable: Case[] = [
 
 test.each(unusable)('%s', async (_name, path, body, call, expected) => {
   mockNetwork({ [path]: { body } });
-  await expect(call()).resolves.toEqual(expected);
+  if (expected === BAD_DATA)
+    await expect(call()).rejects.toMatchObject({ kind: 'bad-data', message: UNEXPECTED_ERROR });
+  else await expect(call()).resolves.toEqual(expected);
 });
 
 test('an invoice due on no real day keeps its other fields and has no day', async () => {
@@ -211,7 +229,7 @@ test('an invoice due on no real day keeps its other fields and has no day', asyn
       },
     },
   });
-  const result = await paymentService.auth({ email: 'a@b.c', cpfOrCnpj: '000.000.000-00' });
-  expect(result.data?.map((entry) => entry.dayOfMonthDueDate)).toEqual([undefined, undefined]);
-  expect(result.data?.[0]).toMatchObject({ invoiceId: 77, formattedPrice: 'R$ 89,90' });
+  const invoices = await paymentService.auth({ email: 'a@b.c', cpfOrCnpj: '000.000.000-00' });
+  expect(invoices.map((entry) => entry.dayOfMonthDueDate)).toEqual([undefined, undefined]);
+  expect(invoices[0]).toMatchObject({ invoiceId: 77, formattedPrice: 'R$ 89,90' });
 });

@@ -1,7 +1,11 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { z } from 'zod';
+
+import { parseAnswer } from './answerFields';
 import { createApi, joinUrl } from './createApi';
+import { ApiError } from './failure';
 
 type Handler = (req: IncomingMessage, res: ServerResponse, body: string) => void;
 
@@ -77,27 +81,62 @@ describe('building requests', () => {
   });
 });
 
-describe('failure messages', () => {
+describe('failures', () => {
+  const failure = (kind: string, message: string, status?: number) => ({ kind, message, status });
+
   test.each([
-    ['only menssage on a 400', answer(400, '{"menssage":"Placa inválida"}'), 'Placa inválida'],
-    ['empty message beside menssage', answer(422, '{"message":"","menssage":"Use outro e-mail"}'), 'Use outro e-mail'],
-    ['message first', answer(401, '{"message":"Sessão expirada","menssage":"x"}'), 'Sessão expirada'],
-    ['a 500 with an empty body', answer(500, ''), 'Ocorreu um erro inesperado. Tente novamente'],
-    ['a success that is not JSON', answer(200, '{"message": "cut'), 'Ocorreu um erro inesperado. Tente novamente'],
-    ['a dropped connection', (req) => req.socket.destroy(), 'Erro de conexão'],
-  ])('%s', async (_name, respond, message) => {
+    ['only menssage on a 400', answer(400, '{"menssage":"Placa inválida"}'), failure('server', 'Placa inválida', 400)],
+    [
+      'empty message beside menssage',
+      answer(422, '{"message":"","menssage":"Use outro e-mail"}'),
+      failure('server', 'Use outro e-mail', 422),
+    ],
+    [
+      'a 401 keeps its message',
+      answer(401, '{"message":"Sessão expirada","menssage":"x"}'),
+      failure('unauthorized', 'Sessão expirada', 401),
+    ],
+    [
+      'a 500 with an empty body',
+      answer(500, ''),
+      failure('server', 'Ocorreu um erro inesperado. Tente novamente', 500),
+    ],
+    [
+      'a 500 page of HTML',
+      answer(500, '<html>Bad gateway</html>'),
+      failure('server', 'Ocorreu um erro inesperado. Tente novamente', 500),
+    ],
+    [
+      'a success that is not JSON',
+      answer(200, '{"message": "cut'),
+      failure('bad-data', 'Ocorreu um erro inesperado. Tente novamente', 200),
+    ],
+    ['a dropped connection', (req: IncomingMessage) => req.socket.destroy(), failure('offline', 'Erro de conexão')],
+  ] as [string, Handler, ReturnType<typeof failure>][])('%s', async (_name, respond, expected) => {
     handler = respond;
-    await expect(createApi(baseURL).get('/z')).rejects.toEqual({ message });
+    const error = await createApi(baseURL)
+      .get('/z')
+      .catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject(expected);
   });
 
-  test('a refused connection is a connection error', async () => {
+  test('a body the schema refuses is bad data', async () => {
+    handler = answer(200, '{"dados":"none"}');
+    const { data } = await createApi(baseURL).get('/z');
+    expect(() => parseAnswer(z.object({ dados: z.array(z.number()) }), data)).toThrow(
+      expect.objectContaining({ kind: 'bad-data', message: 'Ocorreu um erro inesperado. Tente novamente' }),
+    );
+  });
+
+  test('a refused connection is offline', async () => {
     const closed = createServer();
     await new Promise<void>((ready) => closed.listen(0, '127.0.0.1', ready));
     const port = (closed.address() as AddressInfo).port;
     await new Promise((done) => closed.close(done));
-    await expect(createApi(`http://127.0.0.1:${port}/app`).post('/login', {})).rejects.toEqual({
-      message: 'Erro de conexão',
-    });
+    await expect(createApi(`http://127.0.0.1:${port}/app`).post('/login', {})).rejects.toMatchObject(
+      failure('offline', 'Erro de conexão'),
+    );
   });
 
   test('a server that never answers times out after 20 s with the generic message', async () => {
@@ -111,7 +150,25 @@ describe('failure messages', () => {
     await new Promise((tick) => setImmediate(tick));
     expect(settled).toBe(false);
     jest.advanceTimersByTime(1);
-    await expect(pending).rejects.toEqual({ message: 'Ocorreu um erro inesperado. Tente novamente' });
+    await expect(pending).rejects.toMatchObject(failure('timeout', 'Ocorreu um erro inesperado. Tente novamente'));
     jest.useRealTimers();
+  });
+
+  test('a 401 is told to the listener with the defaults its request went out with', async () => {
+    const api = createApi(baseURL);
+    const told = jest.fn();
+    api.onUnauthorized(told);
+    api.setParam('token', 'old');
+    handler = (_req, res) => {
+      api.setParam('token', 'new');
+      answer(401, '{}')(_req, res, '');
+    };
+    await expect(api.get('/p')).rejects.toMatchObject({ kind: 'unauthorized' });
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(told.mock.calls[0][0].params).toEqual({ token: 'old' });
+
+    handler = answer(403, '{}');
+    await expect(api.get('/p')).rejects.toMatchObject({ kind: 'server', status: 403 });
+    expect(told).toHaveBeenCalledTimes(1);
   });
 });

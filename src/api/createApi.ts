@@ -1,4 +1,4 @@
-import { CONNECTION_ERROR, failureFromBody, UNEXPECTED_ERROR, type Failure } from './failure';
+import { ApiError, badData, CONNECTION_ERROR, messageFromBody, UNEXPECTED_ERROR } from './failure';
 
 export const REQUEST_TIMEOUT_MS = 20000;
 
@@ -15,12 +15,20 @@ export interface ApiResponse {
   data: unknown;
 }
 
+/** The defaults a request went out with: which session it spoke for. */
+export interface SentDefaults {
+  params: Readonly<Params>;
+  headers: Readonly<Record<string, string>>;
+}
+
 export interface ApiClient {
   readonly baseURL: string;
   get(path: string, options?: RequestOptions): Promise<ApiResponse>;
   post(path: string, body?: object, options?: RequestOptions): Promise<ApiResponse>;
   setHeader(name: string, value: string | null): void;
   setParam(name: string, value: Value): void;
+  /** Called for every 401 answer, with the defaults its request was sent with. */
+  onUnauthorized(listener: ((sent: SentDefaults) => void) | null): void;
 }
 
 export function joinUrl(baseURL: string, path: string): string {
@@ -49,8 +57,10 @@ function parseBody(text: string): unknown {
 export function createApi(baseURL: string): ApiClient {
   const headers: Record<string, string> = {};
   const params: Params = {};
+  let unauthorized: ((sent: SentDefaults) => void) | null = null;
 
   async function send(method: 'GET' | 'POST', path: string, body: object | undefined, options?: RequestOptions) {
+    const sent: SentDefaults = { params: { ...params }, headers: { ...headers } };
     const url = joinUrl(baseURL, path) + queryString({ ...params, ...options?.params });
     const requestHeaders: Record<string, string> = { ...headers, Accept: 'application/json' };
     let payload: string | undefined;
@@ -74,16 +84,21 @@ export function createApi(baseURL: string): ApiClient {
       text = await response.text();
     } catch {
       // An aborted request ran out of time; anything else never got an HTTP answer.
-      throw { message: timedOut ? UNEXPECTED_ERROR : CONNECTION_ERROR } satisfies Failure;
+      throw timedOut ? new ApiError('timeout', UNEXPECTED_ERROR) : new ApiError('offline', CONNECTION_ERROR);
     } finally {
       clearTimeout(timer);
     }
 
     const data = parseBody(text);
-    if (response.status < 200 || response.status > 299) throw failureFromBody(data);
+    const { status } = response;
+    if (status === 401) {
+      unauthorized?.(sent);
+      throw new ApiError('unauthorized', messageFromBody(data), status);
+    }
+    if (status < 200 || status > 299) throw new ApiError('server', messageFromBody(data), status);
     // A success must carry JSON; anything else is a broken answer.
-    if (data === NOT_JSON) throw { message: UNEXPECTED_ERROR } satisfies Failure;
-    return { status: response.status, data };
+    if (data === NOT_JSON) throw badData(status);
+    return { status, data };
   }
 
   return {
@@ -97,6 +112,9 @@ export function createApi(baseURL: string): ApiClient {
     setParam(name, value) {
       if (value === null || value === undefined) delete params[name];
       else params[name] = value;
+    },
+    onUnauthorized(listener) {
+      unauthorized = listener;
     },
   };
 }

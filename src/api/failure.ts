@@ -1,29 +1,46 @@
-/** Every failed request ends as one user-facing Portuguese message. */
+/** Anything with a user-facing Portuguese message: every failure the app shows. */
 export interface Failure {
   message: string;
 }
 
-/** What most service functions give back; failures never reach a screen as exceptions. */
-export type ServiceResult<T = undefined> =
-  { success: true; message?: string; data: T } | { success: false; message: string; data?: undefined };
+/**
+ * Why a request failed: no answer at all (`offline`), no answer in time (`timeout`), the session
+ * was refused (`unauthorized`), any other refusal or fault of the server (`server`), or an answer
+ * the app cannot read (`bad-data`).
+ */
+export type ApiErrorKind = 'offline' | 'timeout' | 'unauthorized' | 'server' | 'bad-data';
 
 export const CONNECTION_ERROR = 'Erro de conexão';
 export const UNEXPECTED_ERROR = 'Ocorreu um erro inesperado. Tente novamente';
 
-export function isFailure(value: unknown): value is Failure {
-  return typeof value === 'object' && value !== null && typeof (value as Failure).message === 'string';
+/** The one failure every service function and mutation throws. */
+export class ApiError extends Error implements Failure {
+  readonly kind: ApiErrorKind;
+  /** The HTTP status, when an answer arrived. */
+  readonly status: number | undefined;
+
+  constructor(kind: ApiErrorKind, message: string, status?: number) {
+    super(message);
+    this.name = 'ApiError';
+    this.kind = kind;
+    this.status = status;
+  }
 }
 
-/** The message of anything a service caught: a client failure, or a bug turned into the generic text. */
+/** The message of anything a caller caught: an API failure, or a bug turned into the generic text. */
 export function messageOf(error: unknown): string {
-  return isFailure(error) && error.message ? error.message : UNEXPECTED_ERROR;
+  return error instanceof ApiError && error.message ? error.message : UNEXPECTED_ERROR;
 }
 
-export function failureFromBody(body: unknown): Failure {
+/** The text a failure body carries (`message`, else `menssage`), else the generic one. */
+export function messageFromBody(body: unknown): string {
   if (typeof body === 'object' && body !== null) {
     const { message, menssage } = body as { message?: unknown; menssage?: unknown };
-    if (typeof message === 'string' && message) return { message };
-    if (typeof menssage === 'string' && menssage) return { message: menssage };
+    if (typeof message === 'string' && message) return message;
+    if (typeof menssage === 'string' && menssage) return menssage;
   }
-  return { message: UNEXPECTED_ERROR };
+  return UNEXPECTED_ERROR;
 }
+
+/** An answer the app cannot use. */
+export const badData = (status?: number) => new ApiError('bad-data', UNEXPECTED_ERROR, status);

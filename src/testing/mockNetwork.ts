@@ -8,7 +8,8 @@ export interface SentRequest {
 
 type Reply = { status?: number; body?: unknown } | 'offline';
 
-export function mockNetwork(routes: Record<string, Reply | ((request: SentRequest) => Reply)> = {}) {
+/** A route answers at once, or through a function that may hold its answer back. */
+export function mockNetwork(routes: Record<string, Reply | ((request: SentRequest) => Reply | Promise<Reply>)> = {}) {
   const sent: SentRequest[] = [];
   const fetchMock = jest.fn(async (input: string, init: RequestInit = {}) => {
     const request: SentRequest = {
@@ -19,7 +20,7 @@ export function mockNetwork(routes: Record<string, Reply | ((request: SentReques
     };
     sent.push(request);
     const route = routes[request.url.pathname];
-    const reply = typeof route === 'function' ? route(request) : (route ?? { status: 200, body: {} });
+    const reply = typeof route === 'function' ? await route(request) : (route ?? { status: 200, body: {} });
     if (reply === 'offline') throw new TypeError('Network request failed');
     const text = reply.body === undefined ? '' : JSON.stringify(reply.body);
     return { status: reply.status ?? 200, text: async () => text } as Response;

@@ -13,8 +13,14 @@ test('asks for the coordinate as lat and lng and hands back the answer', async (
 });
 
 test.each([
-  ['no connection', 'offline' as const],
-  ['an error status', { status: 500, body: { message: 'Falhou' } }],
+  ['no connection', 'offline' as const, 'offline'],
+  ['an error status', { status: 500, body: { message: 'Falhou' } }, 'server'],
+])('%s is thrown', async (_case, reply, kind) => {
+  mockNetwork({ [SEARCH]: reply });
+  await expect(getAddressFromLocation(here)).rejects.toMatchObject({ kind });
+});
+
+test.each([
   ['an answer without an address', { body: { success: true } }],
   ['an address without a description', { body: { success: true, address: { description: 7 } } }],
   ['an empty body', { body: undefined }],

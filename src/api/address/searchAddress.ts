@@ -27,7 +27,7 @@ const addressAnswer = z.object({
   }),
 });
 
-/** The street address nearest to a coordinate; never fails towards the caller. */
+/** The street address nearest to a coordinate; an answer without one is the "-" address. */
 export async function getAddressFromLocation({
   latitude,
   longitude,
@@ -35,12 +35,7 @@ export async function getAddressFromLocation({
   latitude: number;
   longitude: number;
 }): Promise<AddressAnswer> {
-  try {
-    const { data } = await kelmora.get('report/search/address', { params: { lat: latitude, lng: longitude } });
-    const answer = addressAnswer.safeParse(data);
-    if (answer.success) return answer.data;
-  } catch {
-    // Told apart from a found address only by the "-" the user sees.
-  }
-  return { ...NOT_FOUND, address: { ...NOT_FOUND.address } };
+  const { data } = await kelmora.get('report/search/address', { params: { lat: latitude, lng: longitude } });
+  const answer = addressAnswer.safeParse(data);
+  return answer.success ? answer.data : { ...NOT_FOUND, address: { ...NOT_FOUND.address } };
 }

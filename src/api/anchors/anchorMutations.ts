@@ -17,6 +17,6 @@ export const anchorSwitchMutation = () =>
   mutationOptions({
     mutationFn: ({ armed, ...position }: AnchorSwitch) =>
       armed ? anchorService.disable(position.id_veiculo) : anchorService.active(position),
-    onSuccess: (result, _switch, _onMutate, { client }) =>
-      result.success ? client.invalidateQueries({ queryKey: vehiclesKey, refetchType: 'none' }) : undefined,
+    onSuccess: (_result, _switch, _onMutate, { client }) =>
+      client.invalidateQueries({ queryKey: vehiclesKey, refetchType: 'none' }),
   });

@@ -1,8 +1,7 @@
 import { kelmora } from '../clients';
 
-/** The outcome of arming or disarming; the server's answer body is not read. */
+/** What the screen tells once the switch is done; the server's answer body is not read. */
 export interface AnchorResult {
-  success: boolean;
   message: string;
 }
 
@@ -12,25 +11,21 @@ export interface AnchorParams {
   id_veiculo: number;
 }
 
-async function send(path: string, params: Record<string, number>, done: string, failed: string) {
-  try {
-    await kelmora.get(path, { params });
-    return { success: true, message: done } satisfies AnchorResult;
-  } catch {
-    return { success: false, message: failed } satisfies AnchorResult;
-  }
-}
+/** The message shown when arming or disarming fails, whatever the reason. */
+export const ANCHOR_FAILED = {
+  active: 'Algo deu errado na ativação de âncora!',
+  disable: 'Algo deu errado na desativação de âncora!',
+} as const;
 
 /** Arms the perimeter alarm at the vehicle's position as the user saw it. */
-const active = ({ longitude, latitude, id_veiculo }: AnchorParams): Promise<AnchorResult> =>
-  send(
-    'anchor/insertAnchor',
-    { longitude, latitude, id_veiculo },
-    'Âncora ativada',
-    'Algo deu errado na ativação de âncora!',
-  );
+async function active({ longitude, latitude, id_veiculo }: AnchorParams): Promise<AnchorResult> {
+  await kelmora.get('anchor/insertAnchor', { params: { longitude, latitude, id_veiculo } });
+  return { message: 'Âncora ativada' };
+}
 
-const disable = (id_veiculo: number): Promise<AnchorResult> =>
-  send('anchor/disablesAnchor', { id_veiculo }, 'Âncora desativada', 'Algo deu errado na desativação de âncora!');
+async function disable(id_veiculo: number): Promise<AnchorResult> {
+  await kelmora.get('anchor/disablesAnchor', { params: { id_veiculo } });
+  return { message: 'Âncora desativada' };
+}
 
 export const anchorService = { active, disable };

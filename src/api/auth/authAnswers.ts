@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
-import { requiredText, scalar, text } from '../answerFields';
+import { scalar, text } from '../answerFields';
 
-/** The sign-in answer: without a token nobody is signed in, so such an answer is a failure. */
+/** The sign-in answer: without a token of text nobody is signed in, so such an answer is a failure. */
 export const signInAnswer = z.object({
-  token: requiredText.pipe(z.string().min(1)),
+  token: z.string().trim().min(1),
   id_usuario: scalar,
   usr_lgn: text,
   status_usuario: scalar,

@@ -11,7 +11,7 @@ export interface ControlPointParams {
   color: string;
 }
 
-/** The server's answer to a change; a failed request carries only `message`. */
+/** The server's answer to a change. */
 export interface ControlPointOutcome {
   success?: boolean;
   message?: string;

@@ -14,8 +14,8 @@ const controlPoint = z.object({
   data_cadastro_formatada: text,
 });
 
-/** `/point/listPoints`: the points in `dados`; an answer without the list is an empty list. */
-export const controlPointsAnswer = z.object({ dados: listOf(controlPoint).catch([]) }).catch({ dados: [] });
+/** `/point/listPoints`: the points in `dados`; an answer without the list cannot be used. */
+export const controlPointsAnswer = z.object({ dados: listOf(controlPoint) });
 
 /** The answer to a create, edit or delete: callers read `success` and `message`. */
 export const controlPointOutcomeAnswer = z.object({ success: flag, message: text }).catch({});

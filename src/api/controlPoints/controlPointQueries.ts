@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { savedQuery } from '../query/persistence/savedQueries';
 import { createControlPoint, editControlPoint, getControlPoints } from './controlPointService';
 import type { ControlPointParams } from './controlPoint.types';
 
@@ -8,11 +9,12 @@ const LIST_PATH = '/point/listPoints';
 /** Every list of control points, whatever its search: what a create, edit or delete makes stale. */
 export const controlPointsKey = [LIST_PATH] as const;
 
-/** The user's control points matching `query` (all of them for an empty one); a failed request is an empty list. */
+/** The user's control points matching `query` (all of them for an empty one). */
 export const controlPointsQuery = (query = '') =>
   queryOptions({
     queryKey: [LIST_PATH, { query }] as const,
     queryFn: () => getControlPoints(query),
+    ...savedQuery,
   });
 
 /** Changes the point when the values carry its identifier, else creates one. */

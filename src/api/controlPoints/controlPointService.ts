@@ -1,24 +1,16 @@
+import { parseAnswer } from '../answerFields';
 import { kelmora } from '../clients';
-import { messageOf } from '../failure';
 import { controlPointOutcomeAnswer, controlPointsAnswer } from './controlPointAnswers';
 import type { ControlPoint, ControlPointOutcome, ControlPointParams } from './controlPoint.types';
 
 export async function getControlPoints(query = ''): Promise<ControlPoint[]> {
-  try {
-    const { data } = await kelmora.get('/point/listPoints', { params: { query } });
-    return controlPointsAnswer.parse(data).dados;
-  } catch {
-    return [];
-  }
+  const { data } = await kelmora.get('/point/listPoints', { params: { query } });
+  return parseAnswer(controlPointsAnswer, data).dados;
 }
 
 async function change(path: string, params: Record<string, string | number | undefined>): Promise<ControlPointOutcome> {
-  try {
-    const { data } = await kelmora.get(path, { params });
-    return controlPointOutcomeAnswer.parse(data);
-  } catch (error) {
-    return { message: messageOf(error) };
-  }
+  const { data } = await kelmora.get(path, { params });
+  return controlPointOutcomeAnswer.parse(data);
 }
 
 export const createControlPoint = (params: ControlPointParams) => change('/point/insertPoints', { ...params });

@@ -9,10 +9,8 @@ const notificationItem = z.object({
   code: number.transform((value) => value ?? 0),
 });
 
-/** `/notification`: one page of the alerts sent; an answer without the list is an empty page. */
-export const notificationsAnswer = z
-  .object({ notifications: listOf(notificationItem).catch([]) })
-  .catch({ notifications: [] });
+/** `/notification`: one page of the alerts sent; an answer without the list cannot be used. */
+export const notificationsAnswer = z.object({ notifications: listOf(notificationItem) });
 
 /** One vehicle's alert settings; the fields the app does not read travel back in a single-vehicle save. */
 const alertConfig = z.looseObject({
@@ -24,5 +22,5 @@ const alertConfig = z.looseObject({
   speedStr: z.union([text, z.null()]).optional().catch(undefined),
 });
 
-/** `registration/alert`: the alert settings of every vehicle; an answer without the list is an empty list. */
-export const alertConfigAnswer = z.object({ vehicle: listOf(alertConfig).catch([]) }).catch({ vehicle: [] });
+/** `registration/alert`: the alert settings of every vehicle; an answer without the list cannot be used. */
+export const alertConfigAnswer = z.object({ vehicle: listOf(alertConfig) });

@@ -1,5 +1,6 @@
 import { infiniteQueryOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 
+import { savedQuery } from '../query/persistence/savedQueries';
 import { notificationService } from './notificationService';
 import type { NotificationItem, NotificationQuery } from './notification.types';
 
@@ -9,18 +10,15 @@ const SETTINGS_PATH = 'registration/alert';
 /** The opening page (sent without `page`) and pages 2 to 5: the history never holds more. */
 export const LAST_PAGE = 5;
 
-/** A further page that failed or came back empty: the list keeps what it has and asks for that page again next time. */
+/** A further page that came back empty: the list keeps what it has and asks for that page again next time. */
 class MissingPage extends Error {}
 
 async function historyPage(plate: string | undefined, page: number): Promise<NotificationItem[]> {
   // A further page always carries the search text, empty for the opening list.
   const query: NotificationQuery = page > 1 ? { plate: plate ?? '', page } : plate === undefined ? {} : { plate };
-  const result = await notificationService.getNotifications(query);
-  // A failed first page is an empty list.
-  if (page === 1) return result.success ? result.data : [];
-  if (!result.success) throw new MissingPage(result.message);
-  if (result.data.length === 0) throw new MissingPage('Página vazia');
-  return result.data;
+  const items = await notificationService.getNotifications(query);
+  if (page > 1 && items.length === 0) throw new MissingPage('Página vazia');
+  return items;
 }
 
 /**
@@ -49,11 +47,12 @@ export async function reloadFirstPage(client: QueryClient, plate?: string) {
   await client.infiniteQuery({ ...options, pages: 1 }).catch(() => undefined);
 }
 
-/** Every vehicle's alert settings; a failed load comes back as the failure. */
+/** Every vehicle's alert settings. */
 export const alertSettingsQuery = () =>
   queryOptions({
     queryKey: [SETTINGS_PATH] as const,
     queryFn: () => notificationService.getConfig(),
+    ...savedQuery,
   });
 
 /** Saves one alert setting for the vehicles in `VEI_ID`; what it changes is the settings list. */

@@ -1,34 +1,22 @@
-import { messageAnswer } from '../answerFields';
+import { messageAnswer, parseAnswer } from '../answerFields';
 import { kelmora } from '../clients';
-import { messageOf, type ServiceResult } from '../failure';
 import { alertConfigAnswer, notificationsAnswer } from './notificationAnswers';
 import type { AlertConfig, NotificationItem, NotificationQuery } from './notification.types';
 
-async function getNotifications(params: NotificationQuery = {}): Promise<ServiceResult<NotificationItem[]>> {
-  try {
-    const { data } = await kelmora.get('/notification', { params: { ...params } });
-    return { success: true, data: notificationsAnswer.parse(data).notifications };
-  } catch (error) {
-    return { success: false, message: messageOf(error) };
-  }
+async function getNotifications(params: NotificationQuery = {}): Promise<NotificationItem[]> {
+  const { data } = await kelmora.get('/notification', { params: { ...params } });
+  return parseAnswer(notificationsAnswer, data).notifications;
 }
 
-async function getConfig(): Promise<ServiceResult<AlertConfig[]>> {
-  try {
-    const { data } = await kelmora.get('registration/alert');
-    return { success: true, data: alertConfigAnswer.parse(data).vehicle };
-  } catch (error) {
-    return { success: false, message: messageOf(error) };
-  }
+async function getConfig(): Promise<AlertConfig[]> {
+  const { data } = await kelmora.get('registration/alert');
+  return parseAnswer(alertConfigAnswer, data).vehicle;
 }
 
-async function changeConfig(body: object): Promise<ServiceResult> {
-  try {
-    const { data } = await kelmora.post('registration/alert/create', body);
-    return { success: true, message: messageAnswer.parse(data).message, data: undefined };
-  } catch (error) {
-    return { success: false, message: messageOf(error) };
-  }
+/** Resolves with the server's own message, when it sends one. */
+async function changeConfig(body: object): Promise<string | undefined> {
+  const { data } = await kelmora.post('registration/alert/create', body);
+  return messageAnswer.parse(data).message;
 }
 
 export const notificationService = { getNotifications, getConfig, changeConfig };

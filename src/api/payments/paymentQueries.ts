@@ -1,16 +1,13 @@
 import { queryOptions, type QueryClient, type UseMutationOptions } from '@tanstack/react-query';
 
+import type { ApiError } from '../failure';
 import type { Invoice, PayerValues } from './payment.types';
 import { paymentService } from './paymentService';
 
 const INVOICES_PATH = '/invoices';
 
 /** The invoices of a payer; a refused check or a failed request is the query's error, so the list shown stays. */
-const invoicesOf = async (payer: PayerValues) => {
-  const result = await paymentService.auth(payer);
-  if (!result.success) throw new Error(result.message);
-  return result.data;
-};
+const invoicesOf = (payer: PayerValues) => paymentService.auth(payer);
 
 /**
  * A confirmed payer's invoices. The payer check brings the first list; after that only a pull
@@ -24,7 +21,7 @@ export const invoicesQuery = (payer: PayerValues) =>
   });
 
 /** The payer check: the same request, whose invoices become the confirmed payer's list. */
-export const payerCheck = (queryClient: QueryClient): UseMutationOptions<Invoice[], Error, PayerValues> => ({
+export const payerCheck = (queryClient: QueryClient): UseMutationOptions<Invoice[], ApiError, PayerValues> => ({
   mutationFn: invoicesOf,
   onSuccess: (invoices, payer) => queryClient.setQueryData(invoicesQuery(payer).queryKey, invoices),
 });

@@ -24,10 +24,15 @@ test.each([
   [
     'a refused period',
     { status: 400, body: { success: false, message: 'Data final inválida' } },
-    'Data final inválida',
+    { kind: 'server', status: 400, message: 'Data final inválida' },
   ],
-  ['no connection', 'offline' as const, 'Erro de conexão'],
-])('%s comes back as its message instead of raising', async (_case, reply, message) => {
+  [
+    'a 2xx answer that says it failed',
+    { body: { success: false, message: 'Veículo sem posições' } },
+    { kind: 'server', message: 'Veículo sem posições' },
+  ],
+  ['no connection', 'offline' as const, { kind: 'offline', message: 'Erro de conexão' }],
+])('%s is thrown with its message', async (_case, reply, failure) => {
   mockNetwork({ [PATH]: reply });
-  await expect(fetchRoute(query)).resolves.toEqual({ message });
+  await expect(fetchRoute(query)).rejects.toMatchObject(failure);
 });

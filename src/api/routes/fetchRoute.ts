@@ -1,21 +1,20 @@
 import { parseAnswer } from '../answerFields';
 import { kelmora } from '../clients';
-import { messageOf } from '../failure';
+import { ApiError, UNEXPECTED_ERROR } from '../failure';
 import { routeSearchAnswer, type RouteSearchResponse } from './routeAnswers';
 import type { RouteQuery } from './route.types';
 
-/** The positions, check points and ignition stops of one vehicle in a period; a failure comes back as its message. */
+/** The positions, check points and ignition stops of one vehicle in a period. */
 export async function fetchRoute({
   id_veiculo,
   datahorainicial,
   datahoraFinal,
 }: RouteQuery): Promise<RouteSearchResponse> {
-  try {
-    const { data } = await kelmora.get('travels/SearchPosition', {
-      params: { id_veiculo, datahorainicial, datahoraFinal },
-    });
-    return parseAnswer(routeSearchAnswer, data);
-  } catch (error) {
-    return { message: messageOf(error) };
-  }
+  const { data, status } = await kelmora.get('travels/SearchPosition', {
+    params: { id_veiculo, datahorainicial, datahoraFinal },
+  });
+  const answer = parseAnswer(routeSearchAnswer, data);
+  // A search the back end says failed carries its reason in the answer.
+  if (answer.success !== true) throw new ApiError('server', answer.message || UNEXPECTED_ERROR, status);
+  return answer;
 }

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, skipToken } from '@tanstack/react-query';
 
 import { fetchRoute } from './fetchRoute';
 import type { RouteQuery } from './route.types';
@@ -8,9 +8,9 @@ const SEARCH_PATH = 'travels/SearchPosition';
 /** Every route search, whatever its vehicle and period. */
 export const routeSearchKey = [SEARCH_PATH] as const;
 
-/** One vehicle's route in a period; a failure comes back as its message. */
-export const routeQuery = ({ id_veiculo, datahorainicial, datahoraFinal }: RouteQuery) =>
+/** One vehicle's route in a period; nothing is asked before a search is made. */
+export const routeQuery = (search: RouteQuery | undefined) =>
   queryOptions({
-    queryKey: [SEARCH_PATH, { id_veiculo, datahorainicial, datahoraFinal }] as const,
-    queryFn: () => fetchRoute({ id_veiculo, datahorainicial, datahoraFinal }),
+    queryKey: [SEARCH_PATH, search ?? {}] as const,
+    queryFn: search ? () => fetchRoute(search) : skipToken,
   });

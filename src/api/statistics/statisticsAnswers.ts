@@ -66,4 +66,4 @@ export const fuelConfigAnswer = z.object({ vehicle: listOf(fuelConfig) });
 const fuelType = z.object({ id: requiredNumber, descricao: requiredText });
 
 /** `registration/typesOfFuel`: an answer without the list gives no options. */
-export const fuelTypesAnswer = z.object({ types: listOf(fuelType).catch([]) }).catch({ types: [] });
+export const fuelTypesAnswer = z.object({ types: listOf(fuelType) });

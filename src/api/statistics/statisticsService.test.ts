@@ -9,7 +9,7 @@ test('changeConfig sends the form texts beside the numbers and reports the fixed
     km: '7,5',
     VEI_ID: [1001, 1002],
   });
-  expect(result).toEqual({ success: true, message: 'Configuração salva com sucesso', data: undefined });
+  expect(result).toBe('Configuração salva com sucesso');
   expect(network.sent[0].body).toEqual({
     typeOfFuelId: 2,
     typeOfFuel: 'Etanol',
@@ -22,23 +22,16 @@ test('changeConfig sends the form texts beside the numbers and reports the fixed
   });
 });
 
-test('types of fuel: no id parameter unless given; a failure has its own message and no options', async () => {
+test('types of fuel: no id parameter unless given; a failure is thrown', async () => {
   const network = mockNetwork({
     '/app/registration/typesOfFuel': (request) =>
       request.url.searchParams.has('id')
         ? { status: 500, body: {} }
         : { body: { types: [{ id: 1, descricao: 'Gasolina' }] } },
   });
-  await expect(statisticsService.getTypesOfFuel()).resolves.toEqual({
-    success: true,
-    data: [{ key: 1, value: 'Gasolina' }],
-  });
+  await expect(statisticsService.getTypesOfFuel()).resolves.toEqual([{ key: 1, value: 'Gasolina' }]);
   expect(network.sent[0].url.search).toBe('');
-  await expect(statisticsService.getTypesOfFuel(3)).resolves.toEqual({
-    success: false,
-    message: 'Não foi possível buscas tipos de combustível',
-    data: [],
-  });
+  await expect(statisticsService.getTypesOfFuel(3)).rejects.toMatchObject({ kind: 'server', status: 500 });
 });
 
 test('the summary is the resume fields plus the per-vehicle list; failures pass the client message on', async () => {
@@ -49,11 +42,13 @@ test('the summary is the resume fields plus the per-vehicle list; failures pass 
         : { body: { statistic: { resume: { pricesFormat: 'R$ 10,00', extra: 1 }, resumeByVehicle: [{ id: 1 }] } } },
   });
   await expect(statisticsService.getResume()).resolves.toEqual({
-    success: true,
-    data: { pricesFormat: 'R$ 10,00', extra: 1, resumeByVehicle: [{ id: 1 }] },
+    pricesFormat: 'R$ 10,00',
+    extra: 1,
+    resumeByVehicle: [{ id: 1 }],
   });
-  await expect(statisticsService.getStatisticByVehicle(9)).resolves.toEqual({
-    success: false,
+  await expect(statisticsService.getStatisticByVehicle(9)).rejects.toMatchObject({
+    kind: 'server',
+    status: 404,
     message: 'Veículo não encontrado',
   });
 });

@@ -1,5 +1,6 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
+import { savedQuery } from '../query/persistence/savedQueries';
 import { liveQuery } from '../query/queryClient';
 import { listVehicles } from './listVehicles';
 import type { VehicleListMeta, VehicleListResponse, VehicleRecord } from './vehicle.types';
@@ -15,13 +16,13 @@ export const vehiclesKey = [LIST_PATH] as const;
  */
 const SCREEN_ONLY = { gcTime: 0 } as const;
 
-/** All the user's vehicles with their last positions. */
+/** All the user's vehicles with their last positions: saved, so the next start shows them at once. */
 export const fleetQuery = () =>
   queryOptions({
     queryKey: [LIST_PATH, {}] as const,
     queryFn: () => listVehicles(),
     ...liveQuery,
-    ...SCREEN_ONLY,
+    ...savedQuery,
   });
 
 /** The one vehicle with that id; its answer also says whether the customer is in payment default. */
@@ -49,7 +50,6 @@ export const vehiclesSearchQuery = (vei_dsc: string) =>
     queryKey: [LIST_PATH, { vei_dsc }] as const,
     queryFn: async ({ pageParam }) => pageOf(await listVehicles({ vei_dsc, pages: pageParam })),
     initialPageParam: 1,
-    // A failed page says there is one page only: paging stops there until the list is reloaded.
     getNextPageParam: (last: VehiclesPage, _pages, lastPage: number) =>
       lastPage < last.meta.lastPage ? lastPage + 1 : undefined,
     ...liveQuery,

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The inner box of a card; its children are spread from top to bottom. */
-export function FlatListCardContent({ children }: { children: ReactNode }) {
-  return <View style={styles.content}>{children}</View>;
+export function FlatListCardContent({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.content, style]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -1,38 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/palette';
 
-interface MapTimerProps {
-  seconds?: number;
-  onEnd(): Promise<unknown>;
-}
+/** How often a live map loads its data again, also while another screen lies on top of it. */
+export const MAP_REFRESH_MS = 60_000;
 
-/** Runs `onEnd` every `seconds` while the map is on screen, saying so while it runs. */
-export function MapTimer({ seconds = 60, onEnd }: MapTimerProps) {
-  const [updating, setUpdating] = useState(false);
-  // The period and the operation are taken once, when the timer starts.
-  const start = useRef({ seconds, onEnd });
-
-  useEffect(() => {
-    let mounted = true;
-    const { seconds: period, onEnd: refresh } = start.current;
-    const handle = setInterval(async () => {
-      setUpdating(true);
-      try {
-        await refresh();
-      } catch {
-        // The refresh reports its own failures; the timer just keeps going.
-      } finally {
-        if (mounted) setUpdating(false);
-      }
-    }, period * 1000);
-    return () => {
-      mounted = false;
-      clearInterval(handle);
-    };
-  }, []);
-
+/** Says "Atualizando..." while the map's periodic reload runs. */
+export function MapTimer({ updating }: { updating: boolean }) {
   return (
     <View pointerEvents="none" style={styles.row}>
       {updating ? <Text style={styles.text}>Atualizando...</Text> : null}

@@ -29,6 +29,7 @@ export function MapView({
   overlay,
   onMapReady,
   onViewChange,
+  onUserMove,
   onMarkerPress,
   onPress,
   children,
@@ -83,7 +84,10 @@ export function MapView({
           onViewChange?.(viewportOf(startRegion, width));
           onMapReady?.();
         }}
-        onRegionChangeComplete={(region) => onViewChange?.(viewportOf(region, width))}
+        onRegionChangeComplete={(region, details) => {
+          if (details?.isGesture) onUserMove?.();
+          onViewChange?.(viewportOf(region, width));
+        }}
         onMarkerPress={(event) =>
           onMarkerPress?.({ coordinate: event.nativeEvent.coordinate, identifier: event.nativeEvent.id || undefined })
         }

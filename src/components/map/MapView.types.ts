@@ -58,6 +58,8 @@ export interface MapViewProps {
   onMapReady?(): void;
   /** Told what the camera shows when the map is ready and each time the camera stops moving. */
   onViewChange?(viewport: MapViewport): void;
+  /** Told when the user pans or zooms the map by hand (never for the camera moves the app makes). */
+  onUserMove?(): void;
   onMarkerPress?(event: MarkerPressEvent): void;
   onPress?(event: MapPressEvent): void;
   children?: ReactNode;

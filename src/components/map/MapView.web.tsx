@@ -39,6 +39,7 @@ export function MapView({
   overlay,
   onMapReady,
   onViewChange,
+  onUserMove,
   onMarkerPress,
   onPress,
   children,
@@ -109,7 +110,7 @@ export function MapView({
               maxZoom={MAX_ZOOM}
               attribution={mapType === 'satellite' ? '&copy; Esri' : '&copy; OpenStreetMap'}
             />
-            <MapEvents onPress={onPress} onViewChange={onViewChange} />
+            <MapEvents onPress={onPress} onViewChange={onViewChange} onUserMove={onUserMove} />
             <MapReady onMapReady={onMapReady} onViewChange={onViewChange} />
             {children}
           </MapContainer>
@@ -150,15 +151,33 @@ function MapReady({ onMapReady, onViewChange }: MapReadyProps) {
 interface MapEventsProps {
   onPress?(event: MapPressEvent): void;
   onViewChange?(viewport: MapViewport): void;
+  onUserMove?(): void;
 }
 
 /** Map presses, the camera's stops, the map's size kept in step with its container, and its zoom animation ended with it. */
-function MapEvents({ onPress, onViewChange }: MapEventsProps) {
+function MapEvents({ onPress, onViewChange, onUserMove }: MapEventsProps) {
   const leaflet = useMap();
   useMapEvents({
     click: (event) => onPress?.({ coordinate: { latitude: event.latlng.lat, longitude: event.latlng.lng } }),
     moveend: () => onViewChange?.(viewportOf(leaflet)),
+    dragstart: () => onUserMove?.(),
   });
+  // Leaflet tells a zoom by hand from one the app makes only through the input that caused it.
+  useEffect(() => {
+    if (!onUserMove) return;
+    const container = leaflet.getContainer();
+    const pinch = (event: TouchEvent) => {
+      if (event.touches.length > 1) onUserMove();
+    };
+    container.addEventListener('wheel', onUserMove, { passive: true });
+    container.addEventListener('dblclick', onUserMove);
+    container.addEventListener('touchstart', pinch, { passive: true });
+    return () => {
+      container.removeEventListener('wheel', onUserMove);
+      container.removeEventListener('dblclick', onUserMove);
+      container.removeEventListener('touchstart', pinch);
+    };
+  }, [leaflet, onUserMove]);
   useEffect(() => {
     const observer = new ResizeObserver(() => leaflet.invalidateSize());
     observer.observe(leaflet.getContainer());

@@ -7,7 +7,7 @@ export { MapCircle } from './MapCircle';
 export type { MapCircleProps } from './MapCircle.types';
 export { MapHeader, MapSubHeader } from './MapHeader';
 export { MapTypeHeader, type MapChoice } from './MapTypeHeader';
-export { MapTimer } from './MapTimer';
+export { MAP_REFRESH_MS, MapTimer } from './MapTimer';
 export { MapView } from './MapView';
 export type {
   EdgeMargins,

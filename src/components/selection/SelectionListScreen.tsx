@@ -3,6 +3,7 @@ import type { ReactNode, RefObject } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { theme } from '../../theme/theme';
+import { LoadFailure } from '../failure';
 import { ListEmpty, Searchbar } from '../list';
 import { SelectionFab } from './SelectionFab';
 
@@ -12,6 +13,8 @@ interface SelectionListScreenProps<T> {
   plate: string;
   search(text: string): void;
   isLoading: boolean;
+  loadError: unknown;
+  reload(): void;
   data: T[];
   selectedItems: unknown;
   renderItem: ListRenderItem<T>;
@@ -37,6 +40,8 @@ export function SelectionListScreen<T>({
   plate,
   search,
   isLoading,
+  loadError,
+  reload,
   data,
   selectedItems,
   renderItem,
@@ -63,7 +68,13 @@ export function SelectionListScreen<T>({
         getItemLayout={getItemLayout}
         removeClippedSubviews={Boolean(getItemLayout)}
         onEndReached={paginate}
-        ListEmptyComponent={isLoading ? null : <ListEmpty message="Nenhum veículo encontrado" />}
+        ListEmptyComponent={
+          isLoading ? null : loadError ? (
+            <LoadFailure error={loadError} onRetry={reload} />
+          ) : (
+            <ListEmpty message="Nenhum veículo encontrado" />
+          )
+        }
         style={styles.list}
         contentContainerStyle={[styles.content, { gap }]}
       />

@@ -1,5 +1,3 @@
-import type { ServiceResult } from '../../api/failure';
-
 /** The value every entry shares, or `null` when they differ: the group form then keeps each one's own. */
 export function sharedValue<T, V>(entries: readonly T[], valueOf: (entry: T) => V): V | null {
   if (entries.length === 0) return null;
@@ -25,15 +23,15 @@ export function groupBySaved<T, S>(entries: readonly T[], savedOf: (entry: T) =>
   return [...groups.values()];
 }
 
-/** Saves the groups one after another; the first failure ends the save and is its result. */
+/**
+ * Saves the groups one after another and resolves with the last server message; the first failure
+ * ends the save and is thrown.
+ */
 export async function saveEachGroup<T, S>(
   groups: readonly SaveGroup<T, S>[],
-  send: (group: SaveGroup<T, S>) => Promise<ServiceResult>,
-): Promise<ServiceResult> {
-  let result: ServiceResult = { success: true, message: '', data: undefined };
-  for (const group of groups) {
-    result = await send(group);
-    if (!result.success) return result;
-  }
-  return result;
+  send: (group: SaveGroup<T, S>) => Promise<string | undefined>,
+): Promise<string | undefined> {
+  let message: string | undefined;
+  for (const group of groups) message = await send(group);
+  return message;
 }

@@ -1,8 +1,8 @@
 import { useMutation, useQuery, useQueryClient, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
 import type { FlatList, ListRenderItem } from 'react-native';
 
-import type { ServiceResult } from '../../api/failure';
+import { messageOf } from '../../api/failure';
 import { useToast } from '../../contexts/toast/ToastProvider';
 import { useSelectionMode } from './useSelectionMode';
 import { useShownEntries } from './useShownEntries';
@@ -18,7 +18,7 @@ export interface SelectionCardProps<T> {
 /** What sets one per-vehicle settings list apart from another: its data, its save and its texts. */
 export interface SelectionListFeature<T, V, K extends QueryKey> {
   /** The full list, loaded once when the screen opens and again after each save. */
-  list: UseQueryOptions<ServiceResult<T[]>, Error, ServiceResult<T[]>, K> & { queryKey: K };
+  list: UseQueryOptions<T[], Error, T[], K> & { queryKey: K };
   idOf(entry: T): number;
   /** The text the search looks in. */
   describe(entry: T): string | undefined;
@@ -27,15 +27,14 @@ export interface SelectionListFeature<T, V, K extends QueryKey> {
   cancelTitle: string;
   /** A cancel also forgets the vehicle whose card was tapped. */
   cancelDropsEdited: boolean;
-  /** A failed load is told in a toast, not only by the empty list. */
-  toastsLoadFailure: boolean;
   /** The reason the form values cannot be sent, if any: told in a toast, and nothing is sent. */
   refusal?(values: V): string | undefined;
   /**
    * Saves `values` for `targets`; `edited` is the tapped vehicle when the form was opened from its card
-   * (then it is the only target), none when the form applies to the picked vehicles.
+   * (then it is the only target), none when the form applies to the picked vehicles. Resolves with the
+   * server's message, when it sends one.
    */
-  save(values: V, targets: T[], edited: T | undefined): Promise<ServiceResult>;
+  save(values: V, targets: T[], edited: T | undefined): Promise<string | undefined>;
   successTitle: string;
   /** The reload after a save shows the loading flag, and the list then goes back to its top. */
   reloadInView: boolean;
@@ -45,6 +44,9 @@ export interface SelectionList<T, V> {
   plate: string;
   search(text: string): void;
   isLoading: boolean;
+  /** The failure of the first load, told in place of the list; none once a load succeeded. */
+  loadError: unknown;
+  reload(): void;
   data: T[];
   paginate(): void;
   listRef: RefObject<FlatList<T> | null>;
@@ -61,6 +63,8 @@ export interface SelectionList<T, V> {
   changeConfig(values: V): void;
   isSaving: boolean;
 }
+
+const NO_ENTRIES: never[] = [];
 
 /** Checks a feature's list, card and save against one another. */
 export const defineSelectionList = <T, V, K extends QueryKey>(feature: SelectionListFeature<T, V, K>) => feature;
@@ -82,15 +86,13 @@ export function useSelectionList<T, V, K extends QueryKey>(
   const [isOpenForm, setOpenForm] = useState(false);
   const listRef = useRef<FlatList<T>>(null);
 
-  // Every answer is a result of its own, so that a reload that fails like the first load is told again.
-  const list = useQuery({ ...feature.list, structuralSharing: false });
-  const loaded = list.data;
-  const entries = useMemo(() => (loaded?.success ? loaded.data : []), [loaded]);
-  useEffect(() => {
-    if (feature.toastsLoadFailure && loaded && !loaded.success) {
-      show({ title: 'Erro!', description: loaded.message, status: 'error' });
-    }
-  }, [feature, loaded, show]);
+  const list = useQuery(feature.list);
+  const entries = list.data ?? NO_ENTRIES;
+  // A load again after a failed first one is a first load too: the failure goes while it runs.
+  const firstLoading = list.data === undefined && (list.isPending || list.isFetching);
+  const loadError = list.isError && !firstLoading ? list.error : undefined;
+  const { refetch } = list;
+  const reload = useCallback(() => void refetch(), [refetch]);
 
   const allIds = useMemo(() => entries.map(feature.idOf), [entries, feature]);
   const dropEdited = useCallback(() => setEdited(undefined), []);
@@ -126,13 +128,14 @@ export function useSelectionList<T, V, K extends QueryKey>(
 
   const { mutate, isPending: isSaving } = useMutation({
     mutationFn: ({ values, targets: saved, edited: entry }: SaveRequest<T, V>) => feature.save(values, saved, entry),
-    onSuccess: (result) => {
-      if (!result.success) return show({ title: 'Erro!', description: result.message, status: 'error' });
-      const reload = queryClient.invalidateQueries({ queryKey: feature.list.queryKey, exact: true });
-      if (feature.reloadInView) void reload.then(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }));
+    onError: (error) => show({ title: 'Erro!', description: messageOf(error), status: 'error' }),
+    onSuccess: (message) => {
+      const reloaded = queryClient.invalidateQueries({ queryKey: feature.list.queryKey, exact: true });
+      if (feature.reloadInView)
+        void reloaded.then(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }));
       cancel();
       closeForm();
-      show({ title: feature.successTitle, description: result.message, status: 'success' });
+      show({ title: feature.successTitle, description: message, status: 'success' });
     },
   });
 
@@ -151,12 +154,14 @@ export function useSelectionList<T, V, K extends QueryKey>(
     [feature, edited, targets, mutate, show],
   );
 
-  const isLoading = feature.reloadInView ? list.isFetching : list.isPending;
+  const isLoading = feature.reloadInView ? list.isFetching : firstLoading;
   return useMemo(
     () => ({
       plate,
       search,
       isLoading,
+      loadError,
+      reload,
       data,
       paginate,
       listRef,
@@ -174,6 +179,8 @@ export function useSelectionList<T, V, K extends QueryKey>(
     [
       plate,
       isLoading,
+      loadError,
+      reload,
       data,
       paginate,
       selectedItems,

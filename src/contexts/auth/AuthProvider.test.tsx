@@ -177,13 +177,15 @@ test('a registration without a push id sends nothing; a refused one keeps the ol
   const result = await act(() =>
     hook.current.refreshDeviceToken({ token: 'push-new', device_name: 'a', device_model: 'b', version: 'c' }),
   );
-  expect(result).toEqual({ success: false, message: 'Dispositivo inválido' });
+  expect(result).toEqual({ message: 'Dispositivo inválido' });
   expect(hook.current.authData.deviceToken).toBe('push-old');
 });
 
 test.each([
   ['without a token', { ...signInAnswer, token: undefined }],
   ['with an empty token', { ...signInAnswer, token: '' }],
+  ['whose token is a number', { ...signInAnswer, token: 42 }],
+  ['whose token is blank', { ...signInAnswer, token: '   ' }],
   ['that is not an object', ['tok-new']],
 ])('a 2xx sign-in answer %s shows "Tente novamente" and stays signed out', async (_case, body) => {
   mockNetwork({ [`${API}/auth/login`]: { body } });
@@ -205,4 +207,56 @@ test('a name sent as a number is kept as its digits and survives a restart; a na
 
   await start();
   expect(hook.current.authData).toMatchObject({ userName: '42', token: 'tok-new' });
+});
+
+describe('a session the back end refuses', () => {
+  const VEHICLES = `${API}/report/v2/BUSCA_VEICULOS`;
+
+  test('three refusals at once sign out once: store emptied, cache cleared, token off, the login told why', async () => {
+    persistSignIn({ [LocalStorageKey.MIDDLEWARE_TOKEN]: '"mw-1"' });
+    const network = mockNetwork({ [VEHICLES]: { status: 401, body: { message: 'Sessão expirada' } } });
+    await start();
+    queryClient.setQueryData(['held'], 1);
+    jest.mocked(OneSignal.User.pushSubscription.optOut).mockClear();
+
+    const refusals = await act(() =>
+      Promise.allSettled([1, 2, 3].map((vei_id) => kelmora.get('report/v2/BUSCA_VEICULOS', { params: { vei_id } }))),
+    );
+    expect(refusals.map((refusal) => refusal.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    await waitFor(() => expect(entries.size).toBe(0));
+    expect(hook.current.isAuthenticated).toBe(false);
+    expect(hook.current.sessionExpired).toBe(true);
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(OneSignal.User.pushSubscription.optOut).toHaveBeenCalledTimes(1);
+
+    await kelmora.get('report/v2/BUSCA_VEICULOS').catch(() => undefined);
+    expect(network.to(VEHICLES).at(-1)?.url.searchParams.has('token')).toBe(false);
+  });
+
+  test("a refusal of an earlier session's request changes nothing for the user signed in now", async () => {
+    persistSignIn();
+    let refuse: () => void = () => undefined;
+    mockNetwork({
+      [VEHICLES]: () => new Promise((answer) => (refuse = () => answer({ status: 401, body: {} }))),
+      [`${API}/auth/login`]: { body: signInAnswer },
+    });
+    await start();
+    const late = kelmora.get('report/v2/BUSCA_VEICULOS').catch(() => undefined);
+    await act(() => hook.current.logout());
+    await act(() => hook.current.signIn({ email: 'maria@dravin.com.br', password: 'x' }));
+
+    await act(async () => {
+      refuse();
+      await late;
+    });
+    expect(hook.current.isAuthenticated).toBe(true);
+    expect(hook.current.sessionExpired).toBe(false);
+  });
+
+  test('a refused sign-in is a failed sign-in, not an ended session', async () => {
+    mockNetwork({ [`${API}/auth/login`]: { status: 401, body: { message: 'E-mail ou senha incorretos' } } });
+    await start();
+    await act(() => hook.current.signIn({ email: 'a@b.c', password: 'x' }));
+    expect(hook.current.sessionExpired).toBe(false);
+  });
 });

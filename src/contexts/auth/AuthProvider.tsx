@@ -1,9 +1,9 @@
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import type { AuthData, Credentials, DeviceDescription } from '../../api/auth/auth.types';
-import type { ServiceResult } from '../../api/failure';
+import { messageOf } from '../../api/failure';
 import { authService, deviceService, localStorageService } from '../../api/services';
-import { endSession, startSession } from '../../api/session';
+import { endSession, onSessionExpired, startSession } from '../../api/session';
 import { alertDialog } from '../../components/alertDialog';
 import { push } from '../../device/push';
 import { createAccessor } from '../createAccessor';
@@ -14,9 +14,12 @@ export interface AuthContextValue {
   isLoading: boolean;
   isLoadingSingIn: boolean;
   isLoadingLogout: boolean;
+  /** The last session ended because a back end refused it; cleared by the next sign-in. */
+  sessionExpired: boolean;
   signIn(credentials: Credentials): Promise<boolean>;
   logout(): Promise<void>;
-  refreshDeviceToken(device?: DeviceDescription): Promise<ServiceResult | undefined>;
+  /** Resolves with the failure's message when the registration failed; nothing to register resolves with nothing. */
+  refreshDeviceToken(device?: DeviceDescription): Promise<{ registered: true } | { message: string } | undefined>;
   saveInvoiceAuth(clientEmail: string): void;
 }
 
@@ -25,9 +28,9 @@ const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 function useSession(onRestored: (data: AuthData) => void) {
   const [isLoading, setIsLoading] = useState(true);
   useEffect(() => {
-    localStorageService.getAuthData().then((stored) => {
+    localStorageService.getAuthData().then(async (stored) => {
       if (stored) {
-        startSession(stored);
+        await startSession(stored);
         onRestored(stored);
       }
       setIsLoading(false);
@@ -42,20 +45,35 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [authData, setAuthData] = useState<AuthData>({});
   const [isLoadingSingIn, setIsLoadingSingIn] = useState(false);
   const [isLoadingLogout, setIsLoadingLogout] = useState(false);
+  const [sessionExpired, setSessionExpired] = useState(false);
   const isLoading = useSession(setAuthData);
+
+  // The session module has already taken the tokens off and emptied the cache.
+  useEffect(() => {
+    onSessionExpired(() => {
+      void localStorageService.clear();
+      push.optOut();
+      setAuthData({});
+      setSessionExpired(true);
+    });
+    return () => onSessionExpired(null);
+  }, []);
 
   const signIn = useCallback(async (credentials: Credentials) => {
     setIsLoadingSingIn(true);
-    const result = await authService.signIn(credentials);
-    if (!result.success || !result.data) {
+    setSessionExpired(false);
+    let data: AuthData;
+    try {
+      data = await authService.signIn(credentials);
+    } catch (error) {
       setIsLoadingSingIn(false);
-      alertDialog('Tente novamente', result.message);
+      alertDialog('Tente novamente', messageOf(error));
       return false;
     }
     // A failed write only means the next start will ask for the sign-in again.
-    await localStorageService.setAuthData(result.data);
-    startSession(result.data);
-    setAuthData(result.data);
+    await localStorageService.setAuthData(data);
+    await startSession(data);
+    setAuthData(data);
     push.optIn();
     setIsLoadingSingIn(false);
     return true;
@@ -63,24 +81,28 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const logout = useCallback(async () => {
     setIsLoadingLogout(true);
-    void authService.logout(authData.deviceToken);
-    const cleared = await localStorageService.clear();
+    // Sent with the token before the token leaves the clients; however it ends, this phone signs out,
+    // and its answer (a refusal of an old token too) finds no session left to end.
+    void authService.logout(authData.deviceToken).catch(() => undefined);
+    const [cleared] = await Promise.all([localStorageService.clear(), endSession()]);
     setIsLoadingLogout(false);
-    if (!cleared) return;
+    // The stored sign-in is still there: the user stays signed in, as the next start would find.
+    if (!cleared) return startSession(authData);
     push.optOut();
-    endSession();
     setAuthData({});
-  }, [authData.deviceToken]);
+  }, [authData]);
 
   const refreshDeviceToken = useCallback(async (device?: DeviceDescription) => {
     if (!device?.token) return undefined;
-    const result = await deviceService.refreshDeviceToken(device);
-    if (result.success) {
-      const token = device.token;
-      localStorageService.setDeviceToken(token);
-      setAuthData((current) => ({ ...current, deviceToken: token }));
+    const token = device.token;
+    try {
+      await deviceService.refreshDeviceToken(device);
+    } catch (error) {
+      return { message: messageOf(error) };
     }
-    return result;
+    localStorageService.setDeviceToken(token);
+    setAuthData((current) => ({ ...current, deviceToken: token }));
+    return { registered: true } as const;
   }, []);
 
   const saveInvoiceAuth = useCallback((clientEmail: string) => {
@@ -95,12 +117,23 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       isLoading,
       isLoadingSingIn,
       isLoadingLogout,
+      sessionExpired,
       signIn,
       logout,
       refreshDeviceToken,
       saveInvoiceAuth,
     }),
-    [authData, isLoading, isLoadingSingIn, isLoadingLogout, signIn, logout, refreshDeviceToken, saveInvoiceAuth],
+    [
+      authData,
+      isLoading,
+      isLoadingSingIn,
+      isLoadingLogout,
+      sessionExpired,
+      signIn,
+      logout,
+      refreshDeviceToken,
+      saveInvoiceAuth,
+    ],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

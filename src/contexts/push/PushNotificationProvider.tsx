@@ -23,7 +23,7 @@ export function PushNotificationProvider({ children }: { children: ReactNode }) 
     const result = await refreshDeviceToken(await deviceService.getInfo());
     // Nothing to register: an emulator, or no push subscription yet.
     if (!result) return;
-    if (!result.success) {
+    if ('message' in result) {
       alertDialog('Erro', result.message);
       return;
     }

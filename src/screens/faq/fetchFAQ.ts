@@ -1,12 +1,9 @@
+import { parseAnswer } from '../../api/answerFields';
 import { kelmora } from '../../api/clients';
 import { faqAnswer, type FaqBody } from './faqAnswer';
 
-/** The FAQ categories; none when the request fails. */
+/** The FAQ categories. */
 export async function fetchFAQ(): Promise<FaqBody> {
-  try {
-    const { data } = await kelmora.get('/report/commomquestion');
-    return faqAnswer.parse(data);
-  } catch {
-    return { questions: [] };
-  }
+  const { data } = await kelmora.get('/report/commomquestion');
+  return parseAnswer(faqAnswer, data);
 }

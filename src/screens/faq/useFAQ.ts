@@ -19,7 +19,7 @@ const NO_CATEGORIES: FaqCategory[] = [];
 /** The FAQ screen's state: the categories, loaded once per visit, and the selected one. */
 export function useFAQ(initialCategory: string | undefined, onChoose: () => void) {
   const navigation = useNavigation();
-  const { data } = useQuery(faqQuery);
+  const { data, isError } = useQuery(faqQuery);
   const categories = data ? readCategories(data) : NO_CATEGORIES;
   const [selected, setSelected] = useState(ALL_CATEGORIES);
   const chipsRef = useRef<ScrollView>(null);
@@ -32,7 +32,8 @@ export function useFAQ(initialCategory: string | undefined, onChoose: () => void
     [onChoose],
   );
 
-  const arrived = data !== undefined;
+  // A failed load leaves the screen as an empty answer does.
+  const arrived = data !== undefined || isError;
   const empty = categories.length === 0;
   useEffect(() => {
     if (!arrived) return;

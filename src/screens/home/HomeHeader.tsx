@@ -1,14 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '../../app/useOpenRoute';
+import { firstLoadFailed } from '../../api/query/loadState';
 import { Button, Icon } from '../../components/controls';
+import { FailureNotice } from '../../components/failure';
 import { Placeholder } from '../../components/Placeholder';
 import { useStatistics } from '../../contexts/statistics/StatisticsProvider';
 import { theme } from '../../theme/theme';
 import { fuelSentence } from './fuelSentence';
 
 export function HomeHeader() {
-  const { resume, isLoading } = useStatistics();
+  const { resume, isLoading, loadState } = useStatistics();
   const openRoute = useOpenRoute();
 
   if (isLoading) {
@@ -30,9 +32,12 @@ export function HomeHeader() {
       <View style={styles.body}>
         <View style={styles.summary}>
           <Text style={styles.sentence}>{fuelSentence(resume)}</Text>
-          <Text style={styles.amount} testID="fuel-amount">
-            {resume.pricesFormat ?? ''}
-          </Text>
+          {firstLoadFailed(loadState) ? null : (
+            <Text style={styles.amount} testID="fuel-amount">
+              {resume.pricesFormat ?? ''}
+            </Text>
+          )}
+          <FailureNotice state={loadState} />
           <Text style={styles.footnote}>
             *Esse valor não se refere a nenhum tipo de cobrança, é apenas uma estatística do seu gasto de combustível.
           </Text>

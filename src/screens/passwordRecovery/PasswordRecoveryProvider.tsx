@@ -1,5 +1,6 @@
 import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
 
+import { messageOf } from '../../api/failure';
 import { authService } from '../../api/auth/authService';
 import { createAccessor } from '../../contexts/createAccessor';
 import { useToast } from '../../contexts/toast/ToastProvider';
@@ -37,14 +38,15 @@ export function PasswordRecoveryProvider({ children }: { children: ReactNode }) 
   const sendCode = useCallback(
     async (values: CodeData) => {
       setIsLoading(true);
-      const result = await authService.recoverPassword(values.email ?? '');
-      setIsLoading(false);
-      if (!result.success) {
-        show({ title: 'Erro!', description: result.message, status: 'error' });
-        return;
+      try {
+        const message = await authService.recoverPassword(values.email ?? '');
+        setCodeData({ ...values });
+        show({ title: 'Sucesso!', description: message, status: 'success' });
+      } catch (error) {
+        show({ title: 'Erro!', description: messageOf(error), status: 'error' });
+      } finally {
+        setIsLoading(false);
       }
-      setCodeData({ ...values });
-      show({ title: 'Sucesso!', description: result.message, status: 'success' });
     },
     [show],
   );
@@ -54,13 +56,15 @@ export function PasswordRecoveryProvider({ children }: { children: ReactNode }) 
       setValue(code);
       if (code.length < CODE_LENGTH) return;
       setIsLoadingCode(true);
-      const result = await authService.verifyCode(code, codeData.email ?? '');
-      setIsLoadingCode(false);
-      if (!result.success) {
-        show({ title: 'Erro!', description: result.message, status: 'error' });
+      try {
+        await authService.verifyCode(code, codeData.email ?? '');
+      } catch (error) {
+        show({ title: 'Erro!', description: messageOf(error), status: 'error' });
         setIsLoading(false);
         setValue('');
         return;
+      } finally {
+        setIsLoadingCode(false);
       }
       setCodeData((current) => ({ ...current, code_pin: code, checked: true }));
     },
@@ -72,7 +76,9 @@ export function PasswordRecoveryProvider({ children }: { children: ReactNode }) 
   const changePassword = useCallback(
     async (values: NewPasswordValues) => {
       setIsLoading(true);
-      const result = await authService.updatePassword({ ...values, ...codeData });
+      const result = await authService
+        .updatePassword({ ...values, ...codeData })
+        .catch((error: unknown) => ({ success: false, message: messageOf(error) }));
       show({
         title: result.success ? 'Sucesso!' : 'Erro!',
         description: result.message,

@@ -93,7 +93,7 @@ test('a refresh draws again only the markers of vehicles that moved or changed h
         { ...fleet[0], nome_veiculo: 'Furgão' },
         { ...fleet[1], latitude: -3.715 },
         // Shown only on the vehicle's own map and in the list.
-        { ...fleet[2], data_trans_gprs: '24/12/2026 10:01:00', velocidade: 42 },
+        { ...fleet[2], address: 'Rua Nova, 10', velocidade: 42 },
       ],
     },
   };

@@ -1,7 +1,11 @@
+import { View } from 'react-native';
+
+import { FailureNotice } from '../../components/failure';
 import { ControlPointsLayer, MapTimer, MapTypeHeader, MapView } from '../../components/map';
 import { ClusterMarker } from '../../components/map/clustering';
 import { useGeneralMap } from './GeneralMapProvider';
 import { VehicleSearchField } from './search/VehicleSearchField';
+import { ShowAllButton } from './ShowAllButton';
 import { useVehicleClusters } from './useVehicleClusters';
 import { VehicleMarker } from './VehicleMarker';
 
@@ -15,7 +19,10 @@ export function GeneralMap() {
     onMapReady,
     onMarkerPress,
     changeMapType,
-    refresh,
+    updating,
+    loadState,
+    onUserMove,
+    showAll,
     zoomTo,
     foundVehicleId,
     showVehicle,
@@ -35,10 +42,17 @@ export function GeneralMap() {
       initialPosition={initialPosition}
       onMapReady={onMapReady}
       onViewChange={onViewChange}
+      onUserMove={onUserMove}
       onMarkerPress={onMarkerPress}
       header={<MapTypeHeader onChange={changeMapType} />}
-      timer={<MapTimer onEnd={refresh} />}
-      overlay={<VehicleSearchField vehicles={vehicles} onPick={showVehicle} onClear={forgetFoundVehicle} />}
+      timer={<MapTimer updating={updating} />}
+      overlay={
+        <View pointerEvents="box-none">
+          <VehicleSearchField vehicles={vehicles} onPick={showVehicle} onClear={forgetFoundVehicle} />
+          <ShowAllButton onPress={showAll} />
+          <FailureNotice state={loadState} savedLabel="Posições de" />
+        </View>
+      }
     >
       {entries.map((entry) =>
         entry.kind === 'cluster' ? (

@@ -3,12 +3,22 @@ import { useQuery } from '@tanstack/react-query';
 import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { controlPointsQuery } from '../../api/controlPoints/controlPointQueries';
+import { failingOf, type LoadState } from '../../api/query/loadState';
+import { isSavedAnswer } from '../../api/query/persistence/savedQueries';
 import type { ControlPoint } from '../../api/controlPoints/controlPoint.types';
 import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
 import { fleetQuery } from '../../api/vehicles/vehicleQueries';
 import { ScreenLoader } from '../../components/controls';
 import { isClusterIdentifier } from '../../components/map/clustering';
-import type { CalloutHandle, LatLng, MapHandle, MapType, MarkerHandle, MarkerPressEvent } from '../../components/map';
+import {
+  MAP_REFRESH_MS,
+  type CalloutHandle,
+  type LatLng,
+  type MapHandle,
+  type MapType,
+  type MarkerHandle,
+  type MarkerPressEvent,
+} from '../../components/map';
 import { createAccessor } from '../../contexts/createAccessor';
 import { framingMargins } from './framingMargins';
 
@@ -18,11 +28,18 @@ interface GeneralMapContextValue {
   /** Where the map opens: the first vehicle, or the default region when there is none. */
   initialPosition: VehicleRecord | undefined;
   setMapRef(map: MapHandle | null): MapHandle | null;
-  refresh(): Promise<void>;
+  /** The periodic reload is on its way. */
+  updating: boolean;
+  /** The newest answers: a failure among them is told over the map. */
+  loadState: LoadState;
+  /** The user moved the camera by hand: the reloads leave the view where the user put it. */
+  onUserMove(): void;
+  /** Frames the whole fleet, and lets the reloads frame it again. */
+  showAll(): void;
   changeMapType(type: MapType): void;
   onMarkerPress(event: MarkerPressEvent): void;
   onMapReady(): void;
-  /** Zooms in on a cluster of vehicles to the level that splits it. */
+  /** Zooms in on a cluster of vehicles to the level that splits it (a move of the user's). */
   zoomTo(coordinate: LatLng, zoom: number): void;
   /** The vehicle the search found: drawn on its own, above the others, until the search is cleared. */
   foundVehicleId: number | undefined;
@@ -41,11 +58,13 @@ const NONE: never[] = [];
 
 /** The live map's vehicles and control points, the handles of what it draws and its camera moves. */
 export function GeneralMapProvider({ children }: { children: ReactNode }) {
-  // Both lists are asked for at once; a failed request is an empty list.
-  const fleet = useQuery(fleetQuery());
-  const controlPoints = useQuery(controlPointsQuery());
+  // Both lists are asked for at once and every minute; a failed reload keeps what the map shows.
+  const fleet = useQuery({ ...fleetQuery(), refetchInterval: MAP_REFRESH_MS });
+  const controlPoints = useQuery({ ...controlPointsQuery(), refetchInterval: MAP_REFRESH_MS });
   const vehicles = fleet.data?.dados ?? NONE;
   const points = controlPoints.data ?? NONE;
+  // Until the user moves the camera or picks a vehicle, each answer frames the whole fleet.
+  const followsFleet = useRef(true);
 
   const map = useRef<MapHandle | null>(null);
   // By vehicle id: a clustered map draws some of the fleet, in an order of its own.
@@ -53,7 +72,6 @@ export function GeneralMapProvider({ children }: { children: ReactNode }) {
   const [foundVehicleId, setFoundVehicleId] = useState<number>();
   const pointLabels = useRef<(CalloutHandle | null)[]>([]);
 
-  // The refresh timer keeps the first refresh it was given: the margins it frames with are read at run time.
   const margins = useRef(framingMargins(0));
   const headerHeight = useHeaderHeight();
   useEffect(() => {
@@ -65,24 +83,42 @@ export function GeneralMapProvider({ children }: { children: ReactNode }) {
     map.current?.fitToCoordinates(list, margins.current);
   }, []);
 
-  const { refetch: refetchFleet } = fleet;
-  const { refetch: refetchPoints } = controlPoints;
-  const refresh = useCallback(async () => {
-    const [answer] = await Promise.all([refetchFleet(), refetchPoints()]);
-    frameVehicles(answer.data?.dados ?? NONE);
-  }, [refetchFleet, refetchPoints, frameVehicles]);
+  // Each answer once the map is ready (the map frames the one it opens with), failed reloads aside.
+  const { dataUpdatedAt } = fleet;
+  const framedAt = useRef<number>(undefined);
+  useEffect(() => {
+    const framed = framedAt.current;
+    if (framed === undefined || framed === dataUpdatedAt) return;
+    framedAt.current = dataUpdatedAt;
+    // The fresh answer that replaces the saved fleet moves the markers, not the camera.
+    if (followsFleet.current && !isSavedAnswer(framed)) frameVehicles(vehicles);
+  }, [dataUpdatedAt, vehicles, frameVehicles]);
+
+  const onUserMove = useCallback(() => (followsFleet.current = false), []);
+  const showAll = useCallback(() => {
+    followsFleet.current = true;
+    frameVehicles(vehicles);
+  }, [frameVehicles, vehicles]);
 
   const setMapRef = useCallback((handle: MapHandle | null) => (map.current = handle), []);
   const changeMapType = useCallback((type: MapType) => map.current?.changeMapType(type), []);
   const onMarkerPress = useCallback((event: MarkerPressEvent) => {
     // A cluster zooms in on its own press.
     if (isClusterIdentifier(event.identifier)) return;
+    followsFleet.current = false;
     map.current?.centralize(event.coordinate);
   }, []);
-  const onMapReady = useCallback(() => frameVehicles(vehicles), [frameVehicles, vehicles]);
-  const zoomTo = useCallback((coordinate: LatLng, zoom: number) => map.current?.zoomTo(coordinate, zoom), []);
+  const onMapReady = useCallback(() => {
+    framedAt.current = dataUpdatedAt;
+    frameVehicles(vehicles);
+  }, [frameVehicles, vehicles, dataUpdatedAt]);
+  const zoomTo = useCallback((coordinate: LatLng, zoom: number) => {
+    followsFleet.current = false;
+    map.current?.zoomTo(coordinate, zoom);
+  }, []);
 
   const showVehicle = useCallback((vehicle: VehicleRecord) => {
+    followsFleet.current = false;
     setFoundVehicleId(vehicle.id_veiculo);
     map.current?.centralize({ latitude: vehicle.latitude, longitude: vehicle.longitude });
   }, []);
@@ -104,13 +140,19 @@ export function GeneralMapProvider({ children }: { children: ReactNode }) {
   );
   const onPointMarkerPress = useCallback((index: number) => pointLabels.current[index]?.onPress(), []);
 
+  const updating = (fleet.isFetching && !fleet.isPending) || (controlPoints.isFetching && !controlPoints.isPending);
+  const loadState = failingOf(fleet, controlPoints);
+
   const value = useMemo(
     () => ({
       vehicles,
       points,
       initialPosition: vehicles[0],
       setMapRef,
-      refresh,
+      updating,
+      loadState,
+      onUserMove,
+      showAll,
       changeMapType,
       onMarkerPress,
       onMapReady,
@@ -127,7 +169,10 @@ export function GeneralMapProvider({ children }: { children: ReactNode }) {
       vehicles,
       points,
       setMapRef,
-      refresh,
+      updating,
+      loadState,
+      onUserMove,
+      showAll,
       changeMapType,
       onMarkerPress,
       onMapReady,

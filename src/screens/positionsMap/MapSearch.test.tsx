@@ -31,9 +31,9 @@ test('a vehicle found by its plate is shown where it is, on its own above its cl
   expect(found.props.zIndex).toBe(1);
   expect(screen.getByLabelText('Aproximar 59 veículos')).toBeTruthy();
 
-  // The minute's refresh frames the fleet again, as it always does; the found vehicle stays apart.
+  // The minute's refresh keeps the view on the vehicle the user picked; the found vehicle stays apart.
   await wait(REFRESH_MS);
-  expect(camera.fitToCoordinates).toHaveBeenCalledTimes(2);
+  expect(camera.fitToCoordinates).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('vehicle-marker-7')).toBeTruthy();
 
   await fireEvent.changeText(searchField(), '');

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { initialRegion } from '../../components/map';
 import { theme } from '../../theme/theme';
+import { toBrasiliaText } from '../../time/brasiliaTime';
 import {
   camera,
   casa,
@@ -81,19 +82,73 @@ test('every 60 s both lists are asked for again and the new fleet is framed', as
   expect(screen.queryByTestId('screen-loader')).toBeNull();
 });
 
-test.each<[string, Reply, Reply]>([
-  ['an empty answer', { body: { dados: [] } }, { body: { dados: [casa] } }],
-  ['failed requests', { status: 500, body: { message: 'falhou' } }, 'offline'],
-])('a refresh with %s clears the vehicles and leaves the camera where it is', async (_, vehicles, points) => {
+test('a refresh with an empty answer clears the vehicles and leaves the camera where it is', async () => {
   const { answers } = serveMap([vehicle(1, -3.7, -38.5)]);
+  await openMap();
+  answers.vehicles = { body: { dados: [] } };
+
+  await wait(REFRESH_MS);
+  expect(screen.queryAllByTestId(/^vehicle-marker-/)).toHaveLength(0);
+  expect(screen.queryAllByTestId(/^point-marker-/)).toHaveLength(1);
+  expect(camera.fitToCoordinates).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('failure-notice')).toBeNull();
+});
+
+test.each<[string, Reply, Reply, RegExp]>([
+  [
+    'a 500 of the fleet',
+    { status: 500, body: { message: 'falhou' } },
+    { body: { dados: [casa] } },
+    /^Falha ao atualizar/,
+  ],
+  ['no connection', 'offline', 'offline', /^Sem conexão/],
+])('a refresh that fails with %s keeps every vehicle and says how old they are', async (_, vehicles, points, why) => {
+  const { answers } = serveMap([vehicle(1, -3.7, -38.5)], [casa]);
   await openMap();
   answers.vehicles = vehicles;
   answers.points = points;
 
   await wait(REFRESH_MS);
-  expect(screen.queryAllByTestId(/^vehicle-marker-/)).toHaveLength(0);
-  expect(screen.queryAllByTestId(/^point-marker-/)).toHaveLength(points === 'offline' ? 0 : 1);
+  expect(screen.getByTestId('vehicle-marker-1')).toBeTruthy();
+  expect(screen.queryAllByTestId(/^point-marker-/)).toHaveLength(1);
+  expect(screen.getByTestId('failure-notice')).toHaveTextContent(why);
+  expect(screen.getByTestId('failure-notice')).toHaveTextContent(/atualizado às \d{2}:\d{2}$/);
   expect(camera.fitToCoordinates).toHaveBeenCalledTimes(1);
+
+  answers.vehicles = { body: { dados: [vehicle(1, -3.7, -38.5)] } };
+  answers.points = { body: { dados: [casa] } };
+  await wait(REFRESH_MS);
+  expect(screen.queryByTestId('failure-notice')).toBeNull();
+});
+
+test('a failed first load says why over the map, and "Tentar novamente" loads it', async () => {
+  const { answers } = serveMap([vehicle(1, -3.7, -38.5)]);
+  answers.vehicles = 'offline';
+  await openMap();
+  expect(screen.getByTestId('failure-notice')).toHaveTextContent(/^Erro de conexão/);
+
+  answers.vehicles = { body: { dados: [vehicle(1, -3.7, -38.5)] } };
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' })));
+  await wait(10);
+  expect(screen.getByTestId('vehicle-marker-1')).toBeTruthy();
+  expect(camera.fitToCoordinates).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('failure-notice')).toBeNull();
+});
+
+test('once the user moves the map the refresh keeps the view; "Mostrar todos" frames the fleet and follows it again', async () => {
+  const { answers } = serveMap([vehicle(1, -3.7, -38.5)]);
+  const map = await openMap();
+  await act(async () => map.props.onRegionChangeComplete({ ...initialRegion, latitude: -3.6 }, { isGesture: true }));
+  answers.vehicles = { body: { dados: [vehicle(1, -3.8, -38.6)] } };
+
+  await wait(REFRESH_MS);
+  expect(camera.fitToCoordinates).toHaveBeenCalledTimes(1);
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Mostrar todos' })));
+  expect(camera.fitToCoordinates).toHaveBeenCalledTimes(2);
+  expect(camera.fitToCoordinates.mock.calls[1][0]).toEqual([vehicle(1, -3.8, -38.6)]);
+  await wait(REFRESH_MS);
+  expect(camera.fitToCoordinates).toHaveBeenCalledTimes(3);
 });
 
 test('a pin press centres on it and toggles its label; a vehicle stops tracking once its icon is drawn', async () => {
@@ -138,4 +193,17 @@ test('back in the foreground after more than 10 s, or back online, the map asks 
     focusManager.setFocused(undefined);
     onlineManager.setOnline(true);
   }
+});
+
+test('a vehicle whose last report is hours old says so in its label and to screen readers; a fresh one does not', async () => {
+  const reported = (msAgo: number) => toBrasiliaText(Date.now() - msAgo);
+  serveMap([
+    { ...vehicle(1, -3.7, -38.5), data_trans_gprs: reported(3 * 60 * 60 * 1000 + 60_000) },
+    { ...vehicle(2, -3.71, -38.51), data_trans_gprs: reported(60_000) },
+  ]);
+  await openMap();
+  expect(screen.getByText('Carro 1 · há 3 h')).toBeTruthy();
+  expect(screen.getByTestId('vehicle-marker-1').props.accessibilityLabel).toMatch(/ · há 3 h$/);
+  expect(screen.getByText('Carro 2')).toBeTruthy();
+  expect(screen.getByTestId('vehicle-marker-2').props.accessibilityLabel).not.toMatch(/ · há/);
 });

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
 import { VehicleMarker as MapVehicleMarker, type MarkerHandle } from '../../components/map';
 import { vehicleName } from '../../components/vehicleName';
+import { isDated, positionAge } from '../vehicles/positionAge';
 
 interface VehicleMarkerProps {
   vehicle: VehicleRecord;
@@ -24,10 +25,17 @@ const DRAWN_FIELDS = [
   'ignicao',
 ] as const satisfies readonly (keyof VehicleRecord)[];
 
+/** How old the position is, when it is worth saying: a new report of a fresh vehicle draws nothing again. */
+function datedAge(vehicle: VehicleRecord): string | undefined {
+  const age = positionAge(vehicle.data_trans_gprs, Date.now());
+  return isDated(age) ? age.text : undefined;
+}
+
 /** A vehicle's icon with its name, always shown, above it. */
 export const VehicleMarker = memo(
   function VehicleMarker({ vehicle, raised, setVehiclesMarkerRef, onVehicleReady }: VehicleMarkerProps) {
     const id = vehicle.id_veiculo;
+    const age = datedAge(vehicle);
     return (
       <MapVehicleMarker
         ref={(marker) => {
@@ -35,8 +43,9 @@ export const VehicleMarker = memo(
         }}
         identifier={String(id)}
         coordinate={{ latitude: vehicle.latitude, longitude: vehicle.longitude }}
-        name={vehicleName(vehicle)}
-        accessibilityLabel={vehicleName(vehicle)}
+        name={age ? `${vehicleName(vehicle)} · ${age}` : vehicleName(vehicle)}
+        // The label holds the text drawn, so a screen reader reads the age as it is shown.
+        accessibilityLabel={age ? `${vehicleName(vehicle)} · ${age}` : vehicleName(vehicle)}
         color={vehicle.cor_icone}
         vehicleType={vehicle.tipo_icone}
         raised={raised}
@@ -49,5 +58,6 @@ export const VehicleMarker = memo(
     before.raised === after.raised &&
     before.setVehiclesMarkerRef === after.setVehiclesMarkerRef &&
     before.onVehicleReady === after.onVehicleReady &&
-    DRAWN_FIELDS.every((field) => before.vehicle[field] === after.vehicle[field]),
+    DRAWN_FIELDS.every((field) => before.vehicle[field] === after.vehicle[field]) &&
+    datedAge(before.vehicle) === datedAge(after.vehicle),
 );

@@ -16,8 +16,8 @@ const NO_PROMOTIONS: Promotion[] = [];
 
 /** The current promotions, loaded once each time the screen opens; a failure leaves the list empty. */
 export function PromotionsProvider({ children }: { children: ReactNode }) {
-  const { data: answer, isPending } = useQuery(promotionsQuery);
-  const promotions = answer?.data ?? NO_PROMOTIONS;
+  const { data, isPending } = useQuery(promotionsQuery);
+  const promotions = data ?? NO_PROMOTIONS;
   const value = useMemo(() => ({ isLoading: isPending, promotions }), [isPending, promotions]);
   return <PromotionsContext.Provider value={value}>{children}</PromotionsContext.Provider>;
 }

@@ -14,12 +14,14 @@ import { ReplayVehicleMarker } from './trip/ReplayVehicleMarker';
 import { SpeedColoredLine } from './trip/SpeedColoredLine';
 import { TouchedPointMarker } from './trip/TouchedPointMarker';
 import { TripMapOverlays } from './trip/TripMapOverlays';
+import { NoPositionsNotice } from './NoPositionsNotice';
 import { useTrip } from './trip/TripProvider';
 
 /** The searched route on the map, its two ends, check points and stops, its player, and the search drawer. */
 export function RouteHistoryContent() {
   const {
     isLoading,
+    noPositions,
     route,
     checkpoints,
     mapRef,
@@ -43,6 +45,7 @@ export function RouteHistoryContent() {
         onMapReady={onMapReady}
         onMarkerPress={onMarkerPress}
         header={<MapTypeHeader streetView onChange={changeMapType} />}
+        overlay={noPositions ? <NoPositionsNotice /> : undefined}
         testID="map"
       >
         <OneOpenLabel>

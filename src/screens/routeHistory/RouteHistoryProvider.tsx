@@ -1,29 +1,30 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { isCancelledError, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
   type RefObject,
 } from 'react';
 
-import { UNEXPECTED_ERROR } from '../../api/failure';
-import type { IgnitionStop, RoutePosition, RouteSearchResponse } from '../../api/routes/route.types';
-import { routeQuery, routeSearchKey } from '../../api/routes/routeQueries';
+import { messageOf } from '../../api/failure';
+import type { IgnitionStop, RoutePosition } from '../../api/routes/route.types';
+import { routeSearchKey } from '../../api/routes/routeQueries';
 import type { PrivateStackParams } from '../../app/routeParams';
 import type { BottomDrawerHandle } from '../../components/drawer';
 import type { LatLng, MapHandle, MapType, MarkerPressEvent, PolylineHandle } from '../../components/map';
 import { createAccessor } from '../../contexts/createAccessor';
 import { useToast } from '../../contexts/toast/ToastProvider';
 import { theme } from '../../theme/theme';
-import { toBrasiliaText } from '../../time/brasiliaTime';
+import { fromBrasiliaText, toBrasiliaText } from '../../time/brasiliaTime';
 import { DRAWER_HEIGHT, LATITUDE_OFFSET } from './latitudeOffset';
-import { joinParts, partDay, periodParts } from './routeParts';
+import { partDay, tripSearchQuery, type TripSearch } from './routeParts';
 import type { RoutePoint } from './routePoint';
 import { lastHours, searchedPeriod, type SearchValues } from './searchValues';
 import type { SearchedTrip } from './trip/searchedTrip';
@@ -33,6 +34,8 @@ export type RouteMapType = MapType | 'street';
 
 interface RouteHistoryContextValue {
   isLoading: boolean;
+  /** The search succeeded without a single position. */
+  noPositions: boolean;
   route: RoutePoint[];
   checkpoints: RoutePosition[];
   stops: IgnitionStop[];
@@ -50,9 +53,36 @@ interface RouteHistoryContextValue {
 
 const RouteHistoryContext = createContext<RouteHistoryContextValue | undefined>(undefined);
 
-/** Cancels the searches on their way: each one's caller then gets a cancellation, never an answer, not even an older one. */
-const dropSearches = (queryClient: QueryClient) =>
-  queryClient.cancelQueries({ queryKey: routeSearchKey }, { revert: false });
+const NO_POINTS: RoutePoint[] = [];
+const NO_CHECKPOINTS: RoutePosition[] = [];
+const NO_STOPS: IgnitionStop[] = [];
+
+/** What a drawn route was searched for, its period ending at the moment of the search when that came first. */
+function searchedTrip(search: TripSearch, searchedAt: number): SearchedTrip | undefined {
+  const from = fromBrasiliaText(search.datahorainicial);
+  const to = fromBrasiliaText(search.datahoraFinal);
+  if (!from || !to) return undefined;
+  return {
+    vehicleId: search.id_veiculo,
+    vehicleName: search.nome_veiculo,
+    from,
+    to,
+    period: searchedPeriod(from, to, new Date(searchedAt)),
+  };
+}
+
+const searchOf = ({ id_veiculo, nome_veiculo, start_date, end_date }: SearchValues): TripSearch => ({
+  id_veiculo: Number(id_veiculo),
+  nome_veiculo,
+  datahorainicial: toBrasiliaText(start_date),
+  datahoraFinal: toBrasiliaText(end_date),
+});
+
+const sameSearch = (a: TripSearch, b: TripSearch) =>
+  a.id_veiculo === b.id_veiculo &&
+  a.nome_veiculo === b.nome_veiculo &&
+  a.datahorainicial === b.datahorainicial &&
+  a.datahoraFinal === b.datahoraFinal;
 
 /**
  * One vehicle's route in a period: the searches, and the camera kept on the part of the map the drawer leaves free.
@@ -65,23 +95,34 @@ export function RouteHistoryProvider({ children }: { children: ReactNode }) {
   const { show } = useToast();
   const queryClient = useQueryClient();
 
-  const [isLoading, setLoading] = useState(true);
-  const [route, setShownRoute] = useState<RoutePoint[]>([]);
-  const [checkpoints, setCheckpoints] = useState<RoutePosition[]>([]);
-  const [stops, setStops] = useState<IgnitionStop[]>([]);
-  const [searched, setSearched] = useState<SearchedTrip>();
+  const id = params?.id_veiculo;
+  const name = params?.nome_veiculo;
+  const [initialValues] = useState<SearchValues>(() => ({
+    id_veiculo: id,
+    nome_veiculo: name ?? '',
+    ...lastHours(),
+  }));
+  // The search last submitted (the opening one comes with the screen's vehicle): the newest one wins.
+  const [submitted, setSubmitted] = useState(() => (id != null ? searchOf(initialValues) : undefined));
+  const [openingSearch] = useState(submitted);
+  // The route drawn before stays on the map until the next search's answer arrives. Each answer is
+  // a route of its own, also one equal to the last: it is framed again and its replay starts over.
+  // A period longer than the back end answers at once is asked day by day and joined.
+  const search = useQuery({
+    ...tripSearchQuery(submitted),
+    placeholderData: keepPreviousData,
+    structuralSharing: false,
+  });
+  const { data: answer, isError, error, errorUpdatedAt, dataUpdatedAt, refetch } = search;
 
-  // Read by the map and drawer callbacks, which may run before the render that holds the new route.
-  const shownRoute = useRef<RoutePoint[]>([]);
+  const route = answer?.route ?? NO_POINTS;
+  const checkpoints = answer?.checkpoints ?? NO_CHECKPOINTS;
+  const stops = answer?.stops ?? NO_STOPS;
+  const searched = useMemo(() => (answer ? searchedTrip(answer.search, answer.searchedAt) : undefined), [answer]);
+
   const mapRef = useRef<MapHandle | null>(null);
   const lineRef = useRef<PolylineHandle | null>(null);
   const drawerRef = useRef<BottomDrawerHandle | null>(null);
-
-  const initialValues: SearchValues = {
-    id_veiculo: params?.id_veiculo,
-    nome_veiculo: params?.nome_veiculo ?? '',
-    ...lastHours(),
-  };
 
   const fit = useCallback(
     (coordinates: LatLng[] | undefined, extraBottom = 0) => {
@@ -96,79 +137,46 @@ export function RouteHistoryProvider({ children }: { children: ReactNode }) {
     [headerHeight],
   );
 
-  const loadRoute = useCallback(
-    async ({ id_veiculo, nome_veiculo, start_date, end_date }: SearchValues): Promise<RoutePoint[]> => {
-      const searchedAt = new Date();
-      const parts = periodParts(start_date, end_date);
-      const searches = parts.map(({ from, to }) =>
-        routeQuery({
-          id_veiculo: Number(id_veiculo),
-          datahorainicial: toBrasiliaText(from),
-          datahoraFinal: toBrasiliaText(to),
-        }),
-      );
-      // A new search replaces one still on its way, whose answer then never reaches the screen.
-      await dropSearches(queryClient);
-      let answers: RouteSearchResponse[];
-      try {
-        answers = await Promise.all(searches.map((search) => queryClient.fetchQuery(search)));
-      } catch (error) {
-        if (isCancelledError(error)) return [];
-        throw error;
-      }
-      const joined = joinParts(parts, answers);
-      if (joined.failed.length === parts.length) {
-        // Without a word the user could not tell a failed search from a period without positions.
-        show({ title: 'Erro!', description: joined.failed[0].message || UNEXPECTED_ERROR, status: 'error' });
-        return [];
-      }
-      if (joined.failed.length > 0) {
-        const days = joined.failed.map(({ part }) => partDay(part)).join(', ');
-        const { message } = joined.failed[0];
-        show({
-          title: 'Erro!',
-          description: `Não foi possível carregar ${joined.failed.length === 1 ? 'o dia' : 'os dias'} ${days}: ${message || UNEXPECTED_ERROR}. Os outros dias estão no mapa.`,
-          status: 'error',
-        });
-      }
-      shownRoute.current = joined.route;
-      setSearched({
-        vehicleId: Number(id_veiculo),
-        vehicleName: nome_veiculo,
-        from: start_date,
-        to: end_date,
-        period: searchedPeriod(start_date, end_date, searchedAt),
-      });
-      setStops(joined.stops);
-      setCheckpoints(joined.checkpoints);
-      setShownRoute(joined.route);
-      return joined.route;
-    },
-    [queryClient, show],
-  );
-
-  const id = params?.id_veiculo;
-  const name = params?.nome_veiculo;
   useEffect(() => {
-    (async () => {
-      if (id != null) {
-        if (name) navigation.setOptions({ title: name });
-        await loadRoute({ id_veiculo: id, nome_veiculo: name ?? '', ...lastHours() });
-      }
-      setLoading(false);
-    })();
+    if (name) navigation.setOptions({ title: name });
     // A search still on its way when the screen closes is dropped, and says nothing.
-    return () => void dropSearches(queryClient);
-    // The first load runs once, when the screen opens.
+    return () => void queryClient.cancelQueries({ queryKey: routeSearchKey }, { revert: false });
+    // The title is set once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Each answer is framed above the open drawer (the map frames the first one once it is ready).
+  useEffect(() => fit(route, DRAWER_HEIGHT), [route, fit]);
+
+  // Without a word the user could not tell a failed search from a period without positions.
+  useEffect(() => {
+    if (isError) show({ title: 'Erro!', description: messageOf(error), status: 'error' });
+    // Once for each failure.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [errorUpdatedAt]);
+
+  // A day that failed is named; the other days stay drawn.
+  useEffect(() => {
+    if (!answer?.failed.length) return;
+    const days = answer.failed.map(({ part }) => partDay(part)).join(', ');
+    const one = answer.failed.length === 1;
+    show({
+      title: 'Erro!',
+      description: `Não foi possível carregar ${one ? 'o dia' : 'os dias'} ${days}: ${answer.failed[0].message}. Os outros dias estão no mapa.`,
+      status: 'error',
+    });
+    // Once for each answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dataUpdatedAt]);
+
   const handleRoutes = useCallback(
     async (values: SearchValues) => {
-      const next = await loadRoute(values);
-      if (next.length > 0) fit(next, DRAWER_HEIGHT);
+      const next = searchOf(values);
+      // The same search again is asked again; another one replaces the search on its way.
+      if (submitted && sameSearch(next, submitted)) await refetch();
+      else setSubmitted(next);
     },
-    [loadRoute, fit],
+    [submitted, refetch],
   );
 
   const changeMapType = useCallback(async (type: RouteMapType) => {
@@ -190,7 +198,8 @@ export function RouteHistoryProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const value: RouteHistoryContextValue = {
-    isLoading,
+    isLoading: search.isLoading && search.data === undefined && submitted === openingSearch,
+    noPositions: search.isSuccess && route.length === 0,
     route,
     checkpoints,
     stops,
@@ -201,9 +210,9 @@ export function RouteHistoryProvider({ children }: { children: ReactNode }) {
     handleRoutes,
     changeMapType: (type) => void changeMapType(type),
     onMarkerPress,
-    onMapReady: () => fit(shownRoute.current, DRAWER_HEIGHT),
-    onOpenDrawer: () => fit(shownRoute.current, DRAWER_HEIGHT),
-    onCloseDrawer: () => fit(shownRoute.current, 0),
+    onMapReady: () => fit(route, DRAWER_HEIGHT),
+    onOpenDrawer: () => fit(route, DRAWER_HEIGHT),
+    onCloseDrawer: () => fit(route, 0),
   };
 
   return (

@@ -287,11 +287,19 @@ describe('the drawn route as a trip', () => {
     });
   });
 
-  test('an empty route has no player and no summary', async () => {
+  test('an empty route has no player and no summary, and says the period had no positions', async () => {
     mockNetwork({ [ROUTE]: { body: { ...answer, lines: [] } } });
     await openRouteHistory(truck);
     expect(screen.queryByTestId('replay-bar')).toBeNull();
     expect(screen.queryByTestId('trip-section')).toBeNull();
+    expect(screen.getByText('Nenhuma posição encontrada neste período.')).toBeTruthy();
+  });
+
+  test('a failed search says why in a toast, never the empty-period sentence', async () => {
+    mockNetwork({ [ROUTE]: { status: 500, body: { message: 'Falha na busca' } } });
+    await openRouteHistory(truck);
+    expect(screen.getByText('Falha na busca')).toBeTruthy();
+    expect(screen.queryByText('Nenhuma posição encontrada neste período.')).toBeNull();
   });
 
   test('touching the line shows its nearest position, and its address once asked for', async () => {

@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { anchorSwitchMutation } from '../../api/anchors/anchorMutations';
+import { ANCHOR_FAILED } from '../../api/anchors/anchorService';
 import { WarningDialog } from '../../components/WarningDialog';
 import { useToast } from '../../contexts/toast/ToastProvider';
 
@@ -31,12 +32,13 @@ export function AnchorDialog({
   const { show } = useToast();
 
   const confirm = async () => {
-    const result = await mutateAsync({ armed: anchor_status, longitude, latitude, id_veiculo });
-    if (result.success) {
+    try {
+      const result = await mutateAsync({ armed: anchor_status, longitude, latitude, id_veiculo });
       show({ title: 'Sucesso!', description: result.message, status: 'success' });
       setAnchorStatus(!anchor_status);
-    } else {
-      show({ title: 'Erro!', description: result.message, status: 'error' });
+    } catch {
+      const description = anchor_status ? ANCHOR_FAILED.disable : ANCHOR_FAILED.active;
+      show({ title: 'Erro!', description, status: 'error' });
     }
     close();
   };

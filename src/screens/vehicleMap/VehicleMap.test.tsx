@@ -33,6 +33,8 @@ async function openVehicleMap(vehicle: Partial<VehicleRecord> = truck) {
   }));
   // The vehicle's answer first, then the control points around it.
   await wait(10);
+  const map = screen.queryByTestId('map');
+  if (map) await fireEvent(map, 'mapReady');
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -140,4 +142,18 @@ test('a vehicle without name or plate is titled "Veículo"; an empty answer leav
   expect(headerTitled('Veículo').length).toBeGreaterThan(0);
   expect(screen.getByTestId('map')).toBeTruthy();
   expect(screen.queryByTestId('drawer-toggle')).toBeNull();
+});
+
+test('a failed reload keeps the vehicle on its map and says how old it is, until the next good answer', async () => {
+  let reply: 'offline' | { body: unknown } = { body: { dados: [truck] } };
+  mockNetwork({ [VEHICLES]: () => reply, '/app/point/listPoints': { body: { dados: [] } } });
+  await openVehicleMap();
+  reply = 'offline';
+  await wait(60_000);
+  expect(screen.getByTestId('vehicle-marker')).toBeTruthy();
+  expect(screen.getByTestId('failure-notice')).toHaveTextContent(/^Sem conexão · atualizado às \d{2}:\d{2}$/);
+
+  reply = { body: { dados: [truck] } };
+  await wait(60_000);
+  expect(screen.queryByTestId('failure-notice')).toBeNull();
 });

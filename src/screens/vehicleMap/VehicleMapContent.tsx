@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenLoader } from '../../components/controls';
 import { BottomDrawer } from '../../components/drawer';
+import { FailureNotice } from '../../components/failure';
 import {
   Callout,
   ControlPointsLayer,
@@ -29,7 +30,8 @@ export function VehicleMapContent() {
     points,
     drawerRef,
     setMapRef,
-    refresh,
+    updating,
+    loadState,
     onMapReady,
     onOpenDrawer,
     onCloseDrawer,
@@ -52,7 +54,8 @@ export function VehicleMapContent() {
         onMapReady={onMapReady}
         onMarkerPress={onMarkerPress}
         header={<MapTypeHeader streetView onChange={changeMapType} />}
-        timer={<MapTimer onEnd={refresh} />}
+        timer={<MapTimer updating={updating} />}
+        overlay={<FailureNotice state={loadState} savedLabel="Posições de" />}
         testID="map"
       >
         {vehicle.id_veiculo != null && vehicle.latitude != null && vehicle.longitude != null ? (

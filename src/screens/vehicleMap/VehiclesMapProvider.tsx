@@ -3,13 +3,22 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 
 import { controlPointsQuery } from '../../api/controlPoints/controlPointQueries';
+import { failingOf, type LoadState } from '../../api/query/loadState';
 import type { ControlPoint } from '../../api/controlPoints/controlPoint.types';
 import type { VehicleListResponse, VehicleRecord } from '../../api/vehicles/vehicle.types';
 import { vehicleQuery } from '../../api/vehicles/vehicleQueries';
 import type { PrivateStackParams } from '../../app/routeParams';
 import { alertDialog } from '../../components/alertDialog';
 import type { BottomDrawerHandle } from '../../components/drawer';
-import type { CalloutHandle, LatLng, MapChoice, MapHandle, MarkerHandle, MarkerPressEvent } from '../../components/map';
+import {
+  MAP_REFRESH_MS,
+  type CalloutHandle,
+  type LatLng,
+  type MapChoice,
+  type MapHandle,
+  type MarkerHandle,
+  type MarkerPressEvent,
+} from '../../components/map';
 import { createAccessor } from '../../contexts/createAccessor';
 import { LATITUDE_OFFSET } from './latitudeOffset';
 
@@ -22,7 +31,10 @@ interface VehiclesMapContextValue {
   points: ControlPoint[];
   drawerRef: RefObject<BottomDrawerHandle | null>;
   setMapRef(map: MapHandle | null): void;
-  refresh(): Promise<void>;
+  /** The periodic reload is on its way. */
+  updating: boolean;
+  /** The newest answers: a failure among them is told over the map. */
+  loadState: LoadState;
   onMapReady(): void;
   onOpenDrawer(): void;
   onCloseDrawer(): void;
@@ -54,11 +66,16 @@ export function VehiclesMapProvider({ children }: { children: ReactNode }) {
   const query = useMemo(() => vehicleQuery(id), [id]);
   const { queryKey } = query;
 
-  const answer = useQuery(query);
+  // Every minute, also while another screen lies on top; a failed reload keeps what the map shows.
+  const answer = useQuery({ ...query, refetchInterval: MAP_REFRESH_MS });
   const defaulting = answer.data?.status_financeiro === true;
   const shown = vehicleOf(answer.data);
   // The control points are asked for once there is a vehicle to draw them around.
-  const controlPoints = useQuery({ ...controlPointsQuery(), enabled: shown !== undefined });
+  const controlPoints = useQuery({
+    ...controlPointsQuery(),
+    enabled: shown !== undefined,
+    refetchInterval: MAP_REFRESH_MS,
+  });
 
   const map = useRef<MapHandle | null>(null);
   const drawerRef = useRef<BottomDrawerHandle | null>(null);
@@ -86,14 +103,14 @@ export function VehiclesMapProvider({ children }: { children: ReactNode }) {
     [current, centre],
   );
 
-  const { refetch: refetchVehicle } = answer;
-  const { refetch: refetchPoints } = controlPoints;
-  const refresh = useCallback(async () => {
-    const next = vehicleOf((await refetchVehicle()).data);
-    if (!next) return;
-    centre(next, drawerOpen());
-    await refetchPoints();
-  }, [refetchVehicle, refetchPoints, centre, drawerOpen]);
+  // Each answer once the map is ready follows the vehicle (the map centres on the one it opens with).
+  const { dataUpdatedAt } = answer;
+  const centredAt = useRef<number>(undefined);
+  useEffect(() => {
+    if (centredAt.current === undefined || centredAt.current === dataUpdatedAt) return;
+    centredAt.current = dataUpdatedAt;
+    if (shown) centre(shown, drawerOpen());
+  }, [dataUpdatedAt, shown, centre, drawerOpen]);
 
   // Stable, so the drawer's content is drawn again only when the vehicle changes.
   const changeAnchor = useCallback(
@@ -109,6 +126,8 @@ export function VehiclesMapProvider({ children }: { children: ReactNode }) {
   const vehicle = shown ?? NO_VEHICLE;
   const points = shown ? (controlPoints.data ?? NO_POINTS) : NO_POINTS;
   const isLoading = answer.isPending || defaulting || (shown !== undefined && controlPoints.isPending);
+  const updating = (answer.isFetching && !answer.isPending) || (controlPoints.isFetching && !controlPoints.isPending);
+  const loadState = failingOf(answer, controlPoints);
 
   const value = useMemo<VehiclesMapContextValue>(
     () => ({
@@ -119,8 +138,12 @@ export function VehiclesMapProvider({ children }: { children: ReactNode }) {
       setMapRef: (handle) => {
         map.current = handle;
       },
-      refresh,
-      onMapReady: () => centreOnVehicle(true),
+      updating,
+      loadState,
+      onMapReady: () => {
+        centredAt.current = dataUpdatedAt;
+        centreOnVehicle(true);
+      },
       onOpenDrawer: () => centreOnVehicle(true),
       onCloseDrawer: () => centreOnVehicle(false),
       onMarkerPress: ({ coordinate }) => centre(coordinate, drawerOpen()),
@@ -141,7 +164,19 @@ export function VehiclesMapProvider({ children }: { children: ReactNode }) {
       },
       onPointMarkerPress: (index) => pointLabels.current[index]?.onPress(),
     }),
-    [isLoading, vehicle, points, refresh, centre, centreOnVehicle, current, drawerOpen, changeAnchor],
+    [
+      isLoading,
+      vehicle,
+      points,
+      updating,
+      loadState,
+      dataUpdatedAt,
+      centre,
+      centreOnVehicle,
+      current,
+      drawerOpen,
+      changeAnchor,
+    ],
   );
 
   return <VehiclesMapContext.Provider value={value}>{children}</VehiclesMapContext.Provider>;

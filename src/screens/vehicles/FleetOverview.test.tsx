@@ -163,14 +163,17 @@ test('counts and the filtered list follow the 90 s refresh', async () => {
   expect(pageRequests(network).map((request) => request.url.searchParams.get('pages'))).toEqual(['1', '1']);
 });
 
-test('a failed fleet answer counts nothing and leaves the paged list as it is', async () => {
+test('a failed fleet answer counts nothing, leaves the paged list as it is, and a filter says why it is empty', async () => {
   serveFleet({ fleetFails: true });
   await renderScreen(Vehicles, { name: 'vehicles' });
   await screen.findByTestId('vehicle-card-1');
   await wait(0);
-  expect(chipNames()).toEqual(['Ligados 0', 'Desligados 0', 'Sem sinal 0', 'Âncora 0']);
+  // Unknown counts are left out rather than shown as zeros.
+  expect(screen.queryAllByRole('button', { name: /^(Ligados|Desligados|Sem sinal|Âncora) \d+$/ })).toHaveLength(0);
   expect(await cardIds()).toEqual(ids(1, 10));
 
-  await press('Ligados 0');
-  expect(screen.getByText('Nenhum veículo encontrado')).toBeTruthy();
+  await press('Ligados');
+  expect(screen.getByText('falhou')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeTruthy();
+  expect(screen.queryByText('Nenhum veículo encontrado')).toBeNull();
 });

@@ -4,6 +4,7 @@ import { Icon, type IconDescriptor } from '../../components/controls';
 import { CardDescription, CardTitle, FlatListButtonCardContainer, FlatListCardContent } from '../../components/list';
 import { formatNumber } from '../../numbers/ptBrNumbers';
 import { anchorState } from './anchorState';
+import { AGE_OPACITY } from './positionAge';
 import { CARD_HEIGHT_PERCENT } from './listLayout';
 import { speedText, type VehicleCardInputs } from './vehicleCardInputs';
 
@@ -30,6 +31,8 @@ export function VehicleCard({
   battery,
   ignition,
   anchor,
+  age,
+  ageBand = 'fresh',
   speed,
   onPress,
   testID,
@@ -37,7 +40,7 @@ export function VehicleCard({
   const anchorLook = anchorState(anchor);
   return (
     <FlatListButtonCardContainer heightPercent={CARD_HEIGHT_PERCENT} onPress={onPress} testID={testID}>
-      <FlatListCardContent>
+      <FlatListCardContent style={{ opacity: AGE_OPACITY[ageBand] }}>
         <View style={styles.titleRow}>
           <CardTitle style={styles.title}>{vehicle_name}</CardTitle>
           <CardDescription testID="vehicle-speed">{speedText(speed)}</CardDescription>
@@ -45,7 +48,7 @@ export function VehicleCard({
         <Detail icon={{ name: 'map-marker' }} text={address} />
         <View style={styles.grid}>
           <View style={styles.column}>
-            <Detail icon={{ name: 'clock-time-four' }} text={date} />
+            <Detail icon={{ name: 'clock-time-four' }} text={age ? `${date} (${age})` : date} testID="vehicle-age" />
             <Detail
               icon={{ name: 'key-variant', color: ignition ? 'success' : 'danger' }}
               text={ignition ? 'Ligada' : 'Desligada'}

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
+import { FailureNotice, LoadFailure } from '../../components/failure';
 import { ListEmpty, Searchbar } from '../../components/list';
 import { theme } from '../../theme/theme';
 import { getItemLayout, WINDOWING } from './listLayout';
@@ -18,8 +19,20 @@ const keyOf = (vehicle: VehicleRecord) => String(vehicle.id_veiculo);
 /** The search bar, the fleet's status chips and the sort over the list of vehicle cards. */
 export function VehiclesList() {
   const headerHeight = useHeaderHeight();
-  const { vehicles, loading, pagination, value, search, onEndReached, counts, overview, filterByStatus, sortBy } =
-    useVehicles();
+  const {
+    vehicles,
+    loading,
+    loadState,
+    loadError,
+    pagination,
+    value,
+    search,
+    onEndReached,
+    counts,
+    overview,
+    filterByStatus,
+    sortBy,
+  } = useVehicles();
   const openVehicleMap = useOpenVehicleMap();
   const hasResults = pagination.total !== 0;
 
@@ -35,6 +48,7 @@ export function VehiclesList() {
         <StatusChips counts={counts} selected={overview.status} onSelect={filterByStatus} />
         <SortControl value={overview.sort} reversed={overview.reversed ?? false} onChange={sortBy} />
       </View>
+      {loadError ? null : <FailureNotice state={loadState} />}
       <FlatList
         testID="vehicles-list"
         data={vehicles}
@@ -44,7 +58,13 @@ export function VehiclesList() {
         {...WINDOWING}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
-        ListEmptyComponent={hasResults ? null : <ListEmpty message="Nenhum veículo encontrado" />}
+        ListEmptyComponent={
+          loadError ? (
+            <LoadFailure error={loadError} onRetry={loadState.refetch} />
+          ) : hasResults ? null : (
+            <ListEmpty message="Nenhum veículo encontrado" />
+          )
+        }
         ListFooterComponent={hasResults ? <ListEnd loading={loading} /> : null}
         contentContainerStyle={styles.content}
       />

@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { keepPreviousData, noop, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
-import { createContext, useCallback, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
 
+import { firstLoadFailed, type LoadState } from '../../api/query/loadState';
 import type { VehicleListMeta, VehicleRecord } from '../../api/vehicles/vehicle.types';
 import { vehiclesSearchQuery } from '../../api/vehicles/vehicleQueries';
+import { useRefetchOnReturn } from '../../app/useRefetchOnReturn';
 import { useDebouncedCallback } from '../../components/list';
 import { createAccessor } from '../../contexts/createAccessor';
 import { needsWholeFleet, SERVER_ORDER, type OverviewChoice } from './overview/fleetOverview';
@@ -17,6 +18,10 @@ export type VehiclesPagination = Pick<VehicleListMeta, 'currentPage' | 'lastPage
 interface VehiclesContextValue {
   vehicles: readonly VehicleRecord[];
   loading: boolean;
+  /** The newest answer of the list on screen: a failure is told in place of the list or beside it. */
+  loadState: LoadState;
+  /** The failure of the list's first load, once no load again is on its way. */
+  loadError: unknown;
   pagination: VehiclesPagination;
   value: string;
   search(text: string): void;
@@ -43,22 +48,24 @@ const VehiclesContext = createContext<VehiclesContextValue | undefined>(undefine
  * status filter or an order of its own, the whole fleet filtered and ordered instead of pages.
  */
 export function VehiclesProvider({ children }: { children: ReactNode }) {
-  const navigation = useNavigation();
   const queryClient = useQueryClient();
   const [value, setValue] = useState('');
   // The text the list was last searched for; it changes only after the typing pauses.
   const [searched, setSearched] = useState('');
   const [overview, setOverview] = useState<OverviewChoice>(SERVER_ORDER);
   const wholeFleet = needsWholeFleet(overview);
-  const fleet = useFleetOverview(searched, overview);
+  // Every 90 s from the screen's opening, also while a vehicle map lies on top of it.
+  const fleet = useFleetOverview(searched, overview, REFRESH_INTERVAL_MS);
 
   // The list of the previous search stays on screen until page 1 of the new one arrives. Over the
   // whole fleet no page is drawn, so none is asked for.
-  const { data, isFetching, hasNextPage, fetchNextPage } = useInfiniteQuery({
+  const paged = useInfiniteQuery({
     ...vehiclesSearchQuery(searched),
     placeholderData: keepPreviousData,
     enabled: !wholeFleet,
+    refetchInterval: REFRESH_INTERVAL_MS,
   });
+  const { data, isFetching, hasNextPage, fetchNextPage } = paged;
 
   /** Page 1 of the current search replaces every page loaded so far, once it arrives. */
   const reloadFirstPage = useCallback(
@@ -73,14 +80,7 @@ export function VehiclesProvider({ children }: { children: ReactNode }) {
     [wholeFleet, reloadFirstPage, reloadFleet],
   );
 
-  // Every return to the screen (on its first showing the list is already on its way, and that request
-  // is the one awaited), and every 90 s from its opening, also while a vehicle map lies on top of it.
-  const reloadOnTime = useEffectEvent(() => void refresh());
-  useEffect(() => navigation.addListener('focus', () => reloadOnTime()), [navigation]);
-  useEffect(() => {
-    const timer = setInterval(() => reloadOnTime(), REFRESH_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, []);
+  useRefetchOnReturn(refresh);
 
   const searchAfterPause = useDebouncedCallback((text: string) => {
     if (text === searched) void refresh();
@@ -124,15 +124,28 @@ export function VehiclesProvider({ children }: { children: ReactNode }) {
   const vehicles = wholeFleet ? fleet.vehicles : pages;
   const loading = wholeFleet ? fleet.loading : isFetching;
 
+  const { isLoadingError, isRefetchError, error, dataUpdatedAt } = paged;
+  const pagedState = useMemo<LoadState>(
+    () => ({ isError: isLoadingError || isRefetchError, error, dataUpdatedAt, refetch: reloadFirstPage }),
+    [isLoadingError, isRefetchError, error, dataUpdatedAt, reloadFirstPage],
+  );
+  const loadState = wholeFleet ? fleet.loadState : pagedState;
+  const loadError = firstLoadFailed(loadState) && !loading ? loadState.error : undefined;
+
+  // A further page that failed stops the paging until the list is reloaded.
+  const { isFetchNextPageError } = paged;
   const onEndReached = useCallback(() => {
-    if (!wholeFleet && !isFetching && pages.length > 0 && hasNextPage) void fetchNextPage();
-  }, [wholeFleet, isFetching, pages.length, hasNextPage, fetchNextPage]);
+    if (wholeFleet || isFetching || isFetchNextPageError || pages.length === 0 || !hasNextPage) return;
+    void fetchNextPage();
+  }, [wholeFleet, isFetching, isFetchNextPageError, pages.length, hasNextPage, fetchNextPage]);
 
   const { counts } = fleet;
   const contextValue = useMemo(
     () => ({
       vehicles,
       loading,
+      loadState,
+      loadError,
       pagination,
       value,
       search,
@@ -143,7 +156,21 @@ export function VehiclesProvider({ children }: { children: ReactNode }) {
       filterByStatus,
       sortBy,
     }),
-    [vehicles, loading, pagination, value, search, onEndReached, refresh, counts, overview, filterByStatus, sortBy],
+    [
+      vehicles,
+      loading,
+      loadState,
+      loadError,
+      pagination,
+      value,
+      search,
+      onEndReached,
+      refresh,
+      counts,
+      overview,
+      filterByStatus,
+      sortBy,
+    ],
   );
   return <VehiclesContext.Provider value={contextValue}>{children}</VehiclesContext.Provider>;
 }

@@ -2,6 +2,7 @@ import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
 import { vehicleName } from '../../components/vehicleName';
 import { formatNumber } from '../../numbers/ptBrNumbers';
 import { phoneClockText } from '../../time/brasiliaTime';
+import { isDated, positionAge, type AgeBand } from './positionAge';
 
 export interface VehicleCardInputs {
   vehicle_name: string;
@@ -12,6 +13,9 @@ export interface VehicleCardInputs {
   anchor?: string;
   /** The last speed read, in km/h; none when the tracker sent none. */
   speed?: number;
+  /** How old the last report is, beyond the last minutes; nothing for a fresh one. */
+  age?: string;
+  ageBand?: AgeBand;
 }
 
 /** The speed as the card writes it: "42 km/h", nothing without a reading. */
@@ -19,8 +23,10 @@ export const speedText = (speed: number | undefined) =>
   speed !== undefined && Number.isFinite(speed) ? `${formatNumber(speed, 1)} km/h` : '';
 
 /** What a card shows of a record; a vehicle without a name goes by its plate, one without either is "Veículo". */
-export function vehicleCardInputs(vehicle: VehicleRecord): VehicleCardInputs {
+export function vehicleCardInputs(vehicle: VehicleRecord, now = Date.now()): VehicleCardInputs {
+  const age = positionAge(vehicle.data_trans_gprs, now);
   return {
+    ...(isDated(age) ? { age: age.text, ageBand: age.band } : {}),
     vehicle_name: vehicleName(vehicle),
     address: vehicle.address || '',
     date: phoneClockText(vehicle.data_trans_gprs || ''),

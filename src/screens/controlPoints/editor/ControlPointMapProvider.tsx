@@ -28,6 +28,7 @@ import { useLocation } from '../../../device/location';
 import type { ControlPointFormHandle } from './ControlPointForm.types';
 import type { EditorValues } from './editorValues';
 import { LATITUDE_OFFSET } from './latitudeOffset';
+import { lookUpAddress } from './usePinAddress';
 import { useSavePoint } from './savePoint';
 import { startingPoint } from './startingPoint';
 
@@ -63,6 +64,8 @@ const EMPTY_POINT: EditorValues = {
   color: '',
 };
 
+const NO_POINTS: ControlPoint[] = [];
+
 /** The point being made or changed, the other points around it, its saves and the camera moves. */
 export function ControlPointMapProvider({ children }: { children: ReactNode }) {
   const { params } = useRoute<RouteProp<PrivateStackParams, 'control_point_map'>>();
@@ -83,9 +86,10 @@ export function ControlPointMapProvider({ children }: { children: ReactNode }) {
   // The other points are loaded once: a save does not bring the one just made back in as another point.
   useEffect(() => {
     (async () => {
-      const list = await queryClient.fetchQuery(controlPointsQuery(''));
-      const lookUpAddress = async (at: LatLng) => (await queryClient.fetchQuery(addressQuery(at))).address.description;
-      setPoint(await startingPoint(opened, getPosition, lookUpAddress));
+      // Without the other points the editor still opens, and the point can be drawn and saved.
+      const list = await queryClient.fetchQuery(controlPointsQuery('')).catch(() => NO_POINTS);
+      const addressOf = (at: LatLng) => lookUpAddress(queryClient.fetchQuery(addressQuery(at)));
+      setPoint(await startingPoint(opened, getPosition, addressOf));
       setPoints(list);
       setLoading(false);
     })();

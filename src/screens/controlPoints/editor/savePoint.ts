@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { controlPointsKey, saveControlPoint } from '../../../api/controlPoints/controlPointQueries';
-import { UNEXPECTED_ERROR } from '../../../api/failure';
+import { messageOf, UNEXPECTED_ERROR } from '../../../api/failure';
 import { useToast } from '../../../contexts/toast/ToastProvider';
 import { paramsOf, type EditorValues } from './editorValues';
 
@@ -28,7 +28,10 @@ export function useSavePoint() {
         return undefined;
       }
       const sent = paramsOf(values);
-      const { success, message } = await mutateAsync(sent);
+      const { success, message } = await mutateAsync(sent).catch((failure: unknown) => ({
+        success: false,
+        message: messageOf(failure),
+      }));
       show(
         success === true
           ? { title: 'Sucesso!', description: message, status: 'success' }

@@ -209,3 +209,19 @@ test('"Novo ponto" with the permission blocked explains it: "Ativar" leads to th
   await pressAlertButton('Cancelar');
   expect(await screen.findByText('editor')).toBeTruthy();
 });
+
+test('a failed first load says why with "Tentar novamente", never "Nenhum ponto encontrado"; the button loads the list', async () => {
+  let failing = true;
+  mockNetwork({
+    [LIST]: () =>
+      failing ? { status: 500, body: { message: 'Serviço indisponível' } } : { body: { dados: [point(1, 'Casa')] } },
+  });
+  await renderScreen(ControlPointList, { name: 'control_point', routes: { control_point_map: 'editor' } });
+  expect(await screen.findByText('Serviço indisponível')).toBeTruthy();
+  expect(screen.queryByText('Nenhum ponto encontrado')).toBeNull();
+
+  failing = false;
+  await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+  expect(await screen.findByTestId('control-point-card-1')).toBeTruthy();
+  expect(screen.queryByText('Serviço indisponível')).toBeNull();
+});

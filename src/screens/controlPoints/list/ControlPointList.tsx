@@ -5,6 +5,7 @@ import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ControlPoint } from '../../../api/controlPoints/controlPoint.types';
+import { FailureNotice, LoadFailure } from '../../../components/failure';
 import { ListEmpty, Searchbar } from '../../../components/list';
 import { useScrollVisibility } from '../../../components/list/useScrollVisibility';
 import { theme } from '../../../theme/theme';
@@ -19,7 +20,7 @@ const keyOf = (point: ControlPoint) => String(point.id);
 export function ControlPointList() {
   const headerHeight = useHeaderHeight();
   const insets = useSafeAreaInsets();
-  const { points, loading, searchText, search, deleting, remove } = useControlPointList();
+  const { points, loading, loadState, loadError, searchText, search, deleting, remove } = useControlPointList();
   const openEditor = useOpenPointEditor();
   const openNewPoint = useNewPointAction(openEditor);
   const { visible, onScroll } = useScrollVisibility();
@@ -39,6 +40,7 @@ export function ControlPointList() {
   return (
     <View style={[styles.screen, { paddingTop: headerHeight }]}>
       <Searchbar placeholder="Pesquise por ponto" value={searchText} onChangeText={search} loading={loading} />
+      {loadError ? null : <FailureNotice state={loadState} />}
       <FlatList
         testID="control-points-list"
         data={points}
@@ -46,7 +48,13 @@ export function ControlPointList() {
         renderItem={renderItem}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        ListEmptyComponent={loading ? null : <ListEmpty message="Nenhum ponto encontrado" />}
+        ListEmptyComponent={
+          loading ? null : loadError ? (
+            <LoadFailure error={loadError} onRetry={loadState.refetch} />
+          ) : (
+            <ListEmpty message="Nenhum ponto encontrado" />
+          )
+        }
         contentContainerStyle={styles.content}
       />
       <FAB

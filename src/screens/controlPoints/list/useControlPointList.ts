@@ -1,31 +1,36 @@
-import { useNavigation } from '@react-navigation/native';
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { controlPointsKey, controlPointsQuery } from '../../../api/controlPoints/controlPointQueries';
 import { deleteControlPoint } from '../../../api/controlPoints/controlPointService';
+import { messageOf } from '../../../api/failure';
+import { firstLoadFailed, type LoadState } from '../../../api/query/loadState';
+import { useRefetchOnReturn } from '../../../app/useRefetchOnReturn';
 import { useDebouncedCallback } from '../../../components/list';
 import { useToast } from '../../../contexts/toast/ToastProvider';
 
 export const SEARCH_PAUSE_MS = 750;
 
+const NO_POINTS: never[] = [];
+
 /** The list screen's own state: the points found for the search text, and their deletion. */
 export function useControlPointList() {
-  const navigation = useNavigation();
   const queryClient = useQueryClient();
   const { show } = useToast();
   const [searchText, setSearchText] = useState('');
   // The text the list was last asked for: what the bar shows once its pause is over.
   const [query, setQuery] = useState('');
   // The points of the last search stay on screen until the next one's answer replaces them.
-  const {
-    data: points = [],
-    isFetching,
-    refetch,
-  } = useQuery({
+  const list = useQuery({
     ...controlPointsQuery(query),
     placeholderData: keepPreviousData,
   });
+  const { data: points = NO_POINTS, isFetching, refetch, isError, error, dataUpdatedAt } = list;
+  const loadState = useMemo<LoadState>(
+    () => ({ isError, error, dataUpdatedAt, refetch }),
+    [isError, error, dataUpdatedAt, refetch],
+  );
+  const loadError = firstLoadFailed(loadState) && !isFetching ? error : undefined;
   const deletion = useMutation({ mutationFn: deleteControlPoint });
 
   // The end of a pause always loads, even for the text already shown.
@@ -42,18 +47,16 @@ export function useControlPointList() {
     [loadAfterPause],
   );
 
-  // Each return (from the editor, above all) starts over with the whole list. On the first focus the
-  // list is already on its way, and that request is the one awaited.
-  const startOver = useEffectEvent(() => {
-    if (searchText) search('');
-    else void refetch({ cancelRefetch: false });
-  });
-  useEffect(() => navigation.addListener('focus', () => startOver()), [navigation]);
+  // Each return (from the editor, above all) starts over with the whole list.
+  useRefetchOnReturn(() => (searchText ? search('') : refetch({ cancelRefetch: false })));
 
   const { mutateAsync } = deletion;
   const remove = useCallback(
     async (id: number) => {
-      const result = await mutateAsync(id);
+      const result = await mutateAsync(id).catch((failure: unknown) => ({
+        success: false,
+        message: messageOf(failure),
+      }));
       await queryClient.invalidateQueries({ queryKey: controlPointsKey });
       if (result.success === true) show({ title: 'Sucesso!', description: result.message, status: 'success' });
       else show({ title: 'Erro!', description: result.message, status: 'error' });
@@ -61,5 +64,14 @@ export function useControlPointList() {
     [mutateAsync, queryClient, show],
   );
 
-  return { points, loading: isFetching, searchText, search, deleting: deletion.isPending, remove };
+  return {
+    points,
+    loading: isFetching,
+    loadState,
+    loadError,
+    searchText,
+    search,
+    deleting: deletion.isPending,
+    remove,
+  };
 }

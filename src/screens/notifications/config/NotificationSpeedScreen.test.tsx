@@ -219,9 +219,15 @@ test('a failed save shows the message and keeps the form, its values and the sel
   expect(network.to(LIST)).toHaveLength(1);
 });
 
-test('a failed load shows the empty list without a toast', async () => {
-  mockNetwork({ [LIST]: { status: 500, body: { message: 'falhou' } } });
+test('a failed load shows its message with "Tentar novamente" and no toast; the button loads the list', async () => {
+  let reply: { status?: number; body: unknown } = { status: 500, body: { message: 'falhou' } };
+  mockNetwork({ [LIST]: () => reply });
   await openSettings('');
-  expect(await screen.findByText('Nenhum veículo encontrado')).toBeTruthy();
+  expect(await screen.findByText('falhou')).toBeTruthy();
+  expect(screen.queryByText('Nenhum veículo encontrado')).toBeNull();
   expect(screen.queryByText('Erro!')).toBeNull();
+
+  reply = { body: { vehicle: [{ VEI_ID: 11, description: 'Onix' }] } };
+  await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+  expect(await screen.findByTestId('alert-config-card-11')).toBeTruthy();
 });

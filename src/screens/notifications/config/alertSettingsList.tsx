@@ -13,7 +13,6 @@ export const alertSettingsList = defineSelectionList({
   ),
   cancelTitle: 'Configurações',
   cancelDropsEdited: false,
-  toastsLoadFailure: false,
   save: (values: AlertFormValues, targets, edited) => {
     // A single vehicle's save sends back every field it was loaded with.
     if (edited) return saveAlertSettings({ ...alertFormInitialValues(edited), ...values, VEI_ID: [edited.VEI_ID] });

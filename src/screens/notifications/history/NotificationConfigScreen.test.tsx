@@ -265,16 +265,23 @@ test('after a search, one scroll that lands at the end of the list asks for the 
   expect(queries(network).slice(1)).toEqual([{ plate: 'ABC' }, { plate: 'ABC', page: '2' }]);
 });
 
-test('a failed search empties the list and shows "Nenhuma notificação encontrada" without a toast', async () => {
-  serveHistory((request) => (request.url.searchParams.has('plate') ? 'fail' : 'list'));
+test('a failed search says why with "Tentar novamente", never the empty text; the button loads it', async () => {
+  let answer: Answer = 'fail';
+  serveHistory((request) => (request.url.searchParams.has('plate') ? answer : 'list'));
   await openHistory();
   await fireEvent.changeText(screen.getByPlaceholderText('Pesquisar por veículo'), 'XYZ');
   // While the search waits, the old list stays and no empty message flashes.
   expect(screen.getByText('Onix 1.1')).toBeTruthy();
   await wait(SEARCH_PAUSE_MS);
 
-  expect(screen.getByText('Nenhuma notificação encontrada')).toBeTruthy();
+  expect(screen.getByText('falhou')).toBeTruthy();
+  expect(screen.queryByText('Nenhuma notificação encontrada')).toBeNull();
   expect(screen.queryByText('Onix 1.1')).toBeNull();
+
+  answer = 'list';
+  await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+  await wait(0);
+  expect(screen.getByText('XYZ 1.1')).toBeTruthy();
   expect(screen.queryByText('falhou')).toBeNull();
 });
 

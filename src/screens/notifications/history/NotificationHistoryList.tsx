@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { NotificationItem } from '../../../api/notifications/notification.types';
+import { FailureNotice, LoadFailure } from '../../../components/failure';
 import { ListEmpty, ListFooter, Searchbar } from '../../../components/list';
 import { theme } from '../../../theme/theme';
 import { AlertHistoryExport } from './AlertHistoryExport';
@@ -34,6 +35,8 @@ export function NotificationHistoryList() {
     isLoading,
     isRefreshing,
     isPaginationLoading,
+    loadError,
+    loadState,
     refresh,
     paginate,
     onListScroll,
@@ -57,6 +60,7 @@ export function NotificationHistoryList() {
   return (
     <View style={[styles.screen, { paddingTop: headerHeight }]} testID="notification-history-screen">
       <Searchbar placeholder="Pesquisar por veículo" value={plate} onChangeText={search} loading={isLoading} />
+      <FailureNotice state={loadState} />
       <AlertHistoryExport notifications={notifications} />
       <FlatList
         ref={listRef}
@@ -74,7 +78,13 @@ export function NotificationHistoryList() {
         onEndReached={() => void paginate()}
         onEndReachedThreshold={END_THRESHOLD}
         ListFooterComponent={<ListFooter isLoading={isPaginationLoading} />}
-        ListEmptyComponent={showEmpty ? <ListEmpty message="Nenhuma notificação encontrada" /> : null}
+        ListEmptyComponent={
+          !showEmpty ? null : loadError ? (
+            <LoadFailure error={loadError} onRetry={loadState.refetch} />
+          ) : (
+            <ListEmpty message="Nenhuma notificação encontrada" />
+          )
+        }
       />
     </View>
   );

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import type { FlatList, NativeScrollEvent } from 'react-native';
 
+import type { LoadState } from '../../../api/query/loadState';
 import { liveQuery } from '../../../api/query/queryClient';
 import { notificationHistoryQuery, reloadFirstPage } from '../../../api/notifications/notificationQueries';
 import type { NotificationItem } from '../../../api/notifications/notification.types';
@@ -25,6 +26,10 @@ interface NotificationHistoryContextValue {
   isLoading: boolean;
   isRefreshing: boolean;
   isPaginationLoading: boolean;
+  /** The failure of the list's first page, told in place of the list. */
+  loadError: unknown;
+  /** The newest load of the list (not of a further page): a failed reload is told beside the list kept. */
+  loadState: LoadState;
   refresh(): Promise<void>;
   paginate(): void;
   /** The list's scroll position, at every scroll event. */
@@ -68,6 +73,7 @@ export function NotificationHistoryProvider({ children }: { children: ReactNode 
     ...liveQuery,
   });
   const { data, isPending, isPlaceholderData, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage } = history;
+  const { isLoadingError, isRefetchError, error, dataUpdatedAt, refetch } = history;
   const notifications = useMemo(() => data?.pages.flat() ?? [], [data]);
   const landed = !isPending && !isPlaceholderData;
 
@@ -133,7 +139,13 @@ export function NotificationHistoryProvider({ children }: { children: ReactNode 
     [pagesHeld, landed, loadNextPage],
   );
 
-  const isLoading = waiting || isPending || (isPlaceholderData && !isRefreshing);
+  // A load again after a failed first page is a first load too.
+  const isLoading = waiting || isPending || (isPlaceholderData && !isRefreshing) || (isLoadingError && isFetching);
+  const loadError = isLoadingError && !isFetching ? error : undefined;
+  const loadState = useMemo<LoadState>(
+    () => ({ isError: isRefetchError, error, dataUpdatedAt, refetch }),
+    [isRefetchError, error, dataUpdatedAt, refetch],
+  );
   const value = useMemo(
     () => ({
       plate,
@@ -142,12 +154,26 @@ export function NotificationHistoryProvider({ children }: { children: ReactNode 
       isLoading,
       isRefreshing,
       isPaginationLoading: isFetchingNextPage,
+      loadError,
+      loadState,
       refresh,
       paginate,
       onListScroll,
       listRef,
     }),
-    [plate, search, notifications, isLoading, isRefreshing, isFetchingNextPage, refresh, paginate, onListScroll],
+    [
+      plate,
+      search,
+      notifications,
+      isLoading,
+      isRefreshing,
+      isFetchingNextPage,
+      loadError,
+      loadState,
+      refresh,
+      paginate,
+      onListScroll,
+    ],
   );
   return <NotificationHistoryContext.Provider value={value}>{children}</NotificationHistoryContext.Provider>;
 }

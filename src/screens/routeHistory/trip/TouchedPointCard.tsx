@@ -16,9 +16,9 @@ export function TouchedPointCard() {
 
 function PointCard({ point }: { point: RoutePoint }) {
   const { addressAsked, askAddress, closePoint } = useTrip();
-  const { data, isFetching } = useQuery({ ...addressQuery(point), enabled: addressAsked });
-  const address =
-    addressAsked && data ? (data.success ? data.address.description : 'Endereço não encontrado') : undefined;
+  const { data, isFetching, isError } = useQuery({ ...addressQuery(point), enabled: addressAsked });
+  const found = data?.success ? data.address.description : 'Endereço não encontrado';
+  const address = addressAsked && (data || isError) ? found : undefined;
   return (
     <RoutePointDetails
       point={point}

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { fuelTypesQuery } from '../../../api/statistics/statisticsQueries';
+import { FUEL_TYPES_FAILED } from '../../../api/statistics/statisticsService';
 import type { FuelTypeOption } from '../../../api/statistics/statistics.types';
 import { theme } from '../../../theme/theme';
 
@@ -20,7 +21,7 @@ const NO_OPTIONS: FuelTypeOption[] = [];
 
 /** The fuel types, loaded when the form is built. */
 export function SelectTypeFuel({ value, initialType, initialId, onChange }: SelectTypeFuelProps) {
-  const { data: options = NO_OPTIONS } = useQuery(fuelTypesQuery());
+  const { data: options = NO_OPTIONS, isError } = useQuery(fuelTypesQuery());
 
   // The dropdown shows only what its list holds: the vehicle's own type stays shown even when the list failed.
   const data = useMemo(() => {
@@ -39,7 +40,13 @@ export function SelectTypeFuel({ value, initialType, initialId, onChange }: Sele
       placeholder={value === null ? 'Manter atual' : 'Selecione o combustível'}
       search={false}
       maxHeight={100}
-      flatListProps={{ ListEmptyComponent: <Text style={styles.empty}>Nenhuma opção encontrada</Text> }}
+      flatListProps={{
+        ListEmptyComponent: (
+          <Text style={styles.empty}>
+            {isError && options.length === 0 ? FUEL_TYPES_FAILED : 'Nenhuma opção encontrada'}
+          </Text>
+        ),
+      }}
       accessibilityLabel="Combustível"
       testID="fuel-type"
       style={styles.field}

@@ -177,13 +177,36 @@ test('a failed save keeps the form and the selection and says why', async () => 
   expect(loads(network)).toHaveLength(1);
 });
 
-test.each([
+test.each<[string, Reply, string]>([
   ['a failed load', { status: 500, body: { message: 'Sessão expirada' } }, 'Sessão expirada'],
   ['an answer without its vehicle list', { body: { success: true } }, 'Ocorreu um erro inesperado. Tente novamente'],
-])('%s shows the empty list and the message', async (_case, list, message) => {
-  serveFuel({ list });
-  await openFuelSettings('');
-  expect(await screen.findByText('Nenhum veículo encontrado')).toBeTruthy();
-  expect(screen.getByText('Erro!')).toBeTruthy();
-  expect(screen.getByText(message)).toBeTruthy();
+])(
+  '%s shows its message with "Tentar novamente" in place of the list, which loads it',
+  async (_case, list, message) => {
+    let reply = list;
+    mockNetwork({ [LIST]: () => reply, [TYPES]: { body: { types: fuelTypes } } });
+    await openFuelSettings('');
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('Nenhum veículo encontrado')).toBeNull();
+    expect(screen.queryByText('Erro!')).toBeNull();
+
+    reply = { body: { vehicle: fleet } };
+    await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByTestId('fuel-config-card-1')).toBeTruthy();
+    expect(screen.queryByText(message)).toBeNull();
+  },
+);
+
+test('a failed load followed by a good one shows no error on the next visit', async () => {
+  let reply: Reply = { status: 500, body: { message: 'falhou' } };
+  mockNetwork({ [LIST]: () => reply, [TYPES]: { body: { types: fuelTypes } } });
+  const navigation = await openFuelSettings('');
+  expect(await screen.findByText('falhou')).toBeTruthy();
+
+  reply = { body: { vehicle: fleet } };
+  await act(async () => navigation.goBack());
+  await act(async () => navigation.navigate('config'));
+  expect(await screen.findByTestId('fuel-config-card-1')).toBeTruthy();
+  expect(screen.queryByText('falhou')).toBeNull();
+  expect(screen.queryByText('Erro!')).toBeNull();
 });

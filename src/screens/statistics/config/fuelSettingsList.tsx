@@ -11,7 +11,6 @@ export const fuelSettingsList = defineSelectionList({
   renderCard: ({ entry, ...card }) => <StatisticsConfigCard item={entry} {...card} />,
   cancelTitle: 'Configurações de estatísticas',
   cancelDropsEdited: true,
-  toastsLoadFailure: true,
   refusal: ({ typeOfFuelId }: FuelFormValues) =>
     typeOfFuelId || typeOfFuelId === null ? undefined : 'Selecione um tipo de combustível',
   save: (values: FuelFormValues, targets, edited) => {

@@ -1,6 +1,7 @@
 import { noop, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import type { LoadState } from '../../../api/query/loadState';
 import type { VehicleRecord } from '../../../api/vehicles/vehicle.types';
 import { fleetQuery } from '../../../api/vehicles/vehicleQueries';
 import { needsWholeFleet, overviewList, type OverviewChoice } from './fleetOverview';
@@ -17,6 +18,7 @@ export interface FleetOverview {
   /** How many vehicles the choice finds; unknown until the fleet's first answer. */
   total: number | undefined;
   loading: boolean;
+  loadState: LoadState;
   /** Asks for the fleet again; an answer already on its way is the one awaited. */
   reload(): Promise<void>;
 }
@@ -25,9 +27,9 @@ export interface FleetOverview {
  * The whole fleet behind the status chips and the sorted or filtered list. Each answer is read at the
  * instant it arrived, so counts and list change only with the answers, never in between.
  */
-export function useFleetOverview(searched: string, choice: OverviewChoice): FleetOverview {
+export function useFleetOverview(searched: string, choice: OverviewChoice, refetchInterval: number): FleetOverview {
   const queryClient = useQueryClient();
-  const { data, dataUpdatedAt, isFetching } = useQuery(fleetQuery());
+  const { data, dataUpdatedAt, isFetching, isError, error, refetch } = useQuery({ ...fleetQuery(), refetchInterval });
   const fleet = data?.dados ?? NONE;
 
   // The chips count what the search finds.
@@ -43,5 +45,9 @@ export function useFleetOverview(searched: string, choice: OverviewChoice): Flee
 
   const reload = useCallback(() => queryClient.fetchQuery(fleetQuery()).then(noop, noop), [queryClient]);
 
-  return { counts, vehicles, total: data ? vehicles.length : undefined, loading: isFetching, reload };
+  const loadState = useMemo(
+    () => ({ isError, error, dataUpdatedAt, refetch }),
+    [isError, error, dataUpdatedAt, refetch],
+  );
+  return { counts, vehicles, total: data ? vehicles.length : undefined, loading: isFetching, loadState, reload };
 }

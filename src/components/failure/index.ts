@@ -1,0 +1,2 @@
+export { FailureNotice } from './FailureNotice';
+export { LoadFailure } from './LoadFailure';

@@ -1,0 +1,25 @@
+import { toBrasiliaText } from '../../time/brasiliaTime';
+import { positionAge } from './positionAge';
+
+const now = Date.UTC(2026, 4, 10, 17, 0, 0);
+/** The report as the server writes it, in Brasília time. */
+const text = (minutesAgo: number) => toBrasiliaText(now - minutesAgo * 60_000);
+
+test.each([
+  [0, 'fresh', 'agora'],
+  [4, 'fresh', 'há 4 min'],
+  [5, 'recent', 'há 5 min'],
+  [60, 'recent', 'há 1 h'],
+  [61, 'today', 'há 1 h'],
+  [180, 'today', 'há 3 h'],
+  [24 * 60, 'today', 'há 1 dia'],
+  [24 * 60 + 1, 'old', 'há 1 dia'],
+  [3 * 24 * 60, 'old', 'há 3 dias'],
+])('a report %d min old is in the band %s and reads "%s"', (minutes, band, words) => {
+  expect(positionAge(text(minutes), now)).toEqual({ band, text: words });
+});
+
+test('a report that cannot be read has no age', () => {
+  expect(positionAge('ontem', now)).toBeUndefined();
+  expect(positionAge(undefined, now)).toBeUndefined();
+});

@@ -1,0 +1,36 @@
+import { fromBrasiliaText } from '../../time/brasiliaTime';
+
+/** Under 5 min, up to 1 h, up to 24 h, older. */
+export type AgeBand = 'fresh' | 'recent' | 'today' | 'old';
+
+export interface PositionAge {
+  band: AgeBand;
+  /** "há 3 h": how long ago the tracker last reported. */
+  text: string;
+}
+
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+const DAY_MS = 24 * HOUR_MS;
+
+/**
+ * How old a vehicle's last report is at `now`, from the instant it stands for (the server writes it
+ * in Brasília time); nothing when it cannot be read.
+ */
+export function positionAge(reported: string | undefined, now: number): PositionAge | undefined {
+  const at = fromBrasiliaText(reported);
+  if (at === undefined) return undefined;
+  const age = Math.max(0, now - at.getTime());
+  const band: AgeBand = age < 5 * MINUTE_MS ? 'fresh' : age <= HOUR_MS ? 'recent' : age <= DAY_MS ? 'today' : 'old';
+  if (age < MINUTE_MS) return { band, text: 'agora' };
+  if (age < HOUR_MS) return { band, text: `há ${Math.floor(age / MINUTE_MS)} min` };
+  if (age < DAY_MS) return { band, text: `há ${Math.floor(age / HOUR_MS)} h` };
+  const days = Math.floor(age / DAY_MS);
+  return { band, text: `há ${days} ${days === 1 ? 'dia' : 'dias'}` };
+}
+
+/** Whether the age is worth saying beside the vehicle: anything but a report of the last minutes. */
+export const isDated = (age: PositionAge | undefined): age is PositionAge => age !== undefined && age.band !== 'fresh';
+
+/** Older positions look paler: faded beyond an hour, greyed beyond a day. */
+export const AGE_OPACITY: Record<AgeBand, number> = { fresh: 1, recent: 1, today: 0.7, old: 0.45 };
