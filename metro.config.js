@@ -57,7 +57,12 @@ const zodInternals = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]/;
 // (some 180 KB) into the start; the kit finds nothing and keeps using the app's icons.
 const paperModules = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
 const paperIconSets = ['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons'];
+// The PDF library's helpers come from tslib, whose wrapper for imports reads the default export of
+// its UMD file; under the browser's CommonJS import form above that default is empty and the
+// library fails as it loads. Its plain module file exports the same helpers by name.
+const tslibModule = path.join(__dirname, 'node_modules', 'tslib', 'tslib.es6.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'tslib') return { type: 'sourceFile', filePath: tslibModule };
   if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && zodInternals.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'zodLocales.js') };
   }

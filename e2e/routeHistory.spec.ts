@@ -139,12 +139,12 @@ test('at phone size the whole form shows when the screen opens: one field per da
   ]);
 });
 
-test('a period over 28 hours is refused with its message and nothing is sent', async ({ page }) => {
+test('a period over 7 days is refused with its message and nothing is sent', async ({ page }) => {
   await openFromHome(page);
   await pickVehicle(page, VEHICLE);
-  await setDate(page, 'Data inicial', Date.now() - 29 * HOUR_MS);
+  await setDate(page, 'Data inicial', Date.now() - 7 * 24 * HOUR_MS - HOUR_MS);
   await search(page);
-  await expect(page.getByText('Período entre data final e data inicial não pode ser maior que 24 horas')).toBeVisible();
+  await expect(page.getByText('Período entre data final e data inicial não pode ser maior que 7 dias')).toBeVisible();
   expect(await backend.requests(SEARCH)).toHaveLength(0);
 });
 

@@ -1,92 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { asCustomer, backend } from './support/backend';
-import { expect, signIn, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { pixelsOf } from './support/pixels';
+import {
+  clockMs,
+  clockText,
+  HOUR_MS,
+  mapSettled,
+  MINUTE_MS,
+  search,
+  searchDay,
+  setDate,
+  type Position,
+} from './support/routeSearch';
 
-const HOUR_MS = 3_600_000;
-const MINUTE_MS = 60_000;
-const VEHICLE = 'Onix Prata';
 const ADDRESS = '/app/report/search/address';
 
 // The demo fleet drives in Fortaleza time; the browser reads and fills dates in the same zone.
 test.use({ timezoneId: 'America/Fortaleza' });
-
-interface Position {
-  pLat: number;
-  pLng: number;
-  pData: string;
-  pDataStr: string;
-  pVel: number;
-  pIgnicao: boolean;
-}
-
-interface RouteAnswer {
-  lines: { points1: Position[] }[];
-  ignitionStops: { stop_start: string; stop_end: string }[];
-}
-
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** A date text of the back end ("yyyy-MM-dd HH:mm:ss" or "dd/MM/yyyy HH:mm:ss") as its clock read as UTC. */
-function clockMs(text: string): number {
-  const parts = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text);
-  if (parts) {
-    const [year, month, day, hours, minutes, seconds] = parts.slice(1).map(Number);
-    return Date.UTC(year, month - 1, day, hours, minutes, seconds);
-  }
-  const [day, month, year, hours, minutes, seconds] = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2})$/
-    .exec(text)!
-    .slice(1)
-    .map(Number);
-  return Date.UTC(year, month - 1, day, hours, minutes, seconds);
-}
-
-const clockText = (ms: number) => `${two(new Date(ms).getUTCHours())}:${two(new Date(ms).getUTCMinutes())}`;
-
-/** What the browser's picker hands the field when the user picks that instant, in Fortaleza (UTC-3). */
-async function setDate(page: Page, label: 'Data inicial' | 'Data final', ms: number) {
-  const d = new Date(ms - 3 * HOUR_MS);
-  const day = `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`;
-  const time = `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
-  await page.getByRole('button', { name: `Alterar ${label}` }).click();
-  await page.getByTestId(`date-picker-input-${label}`).fill(`${day}T${time}`);
-}
-
-const search = async (page: Page): Promise<RouteAnswer> => {
-  const answer = page.waitForResponse((response) => response.url().includes('travels/SearchPosition'));
-  await page.getByRole('button', { name: 'Pesquisar' }).click();
-  return (await answer).json();
-};
-
-/** Signs in and searches the last day of the demo car: stops overnight, trips by day. */
-async function searchDay(page: Page) {
-  await signIn(page);
-  await page.getByRole('button', { name: 'Histórico de trajetos' }).click();
-  await page.getByTestId('select-vehicle').click();
-  await page.getByPlaceholder('Pesquisar').fill(VEHICLE.slice(0, 4));
-  await page.getByTestId(VEHICLE).click();
-  await setDate(page, 'Data inicial', Date.now() - 24 * HOUR_MS);
-  const answer = await search(page);
-  await expect(page.getByTestId('replay-bar')).toBeVisible();
-  await mapSettled(page);
-  const positions = answer.lines[0].points1;
-  return { answer, positions, start: clockMs(positions[0].pData), end: clockMs(positions.at(-1)!.pData) };
-}
-
-/** The camera's fit to a new route has ended: the line stands still on the screen. */
-async function mapSettled(page: Page) {
-  const line = page.getByTestId('route-line');
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await line.boundingBox());
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-}
 
 const replayLabel = (page: Page) => page.getByTestId('replay-label');
 const vehicle = (page: Page) => page.getByTestId('replay-vehicle');
@@ -175,10 +107,13 @@ async function pointOnLine(page: Page) {
   });
 }
 
-test('the player plays a minute of the trip a second at 1x, faster at each rate, pauses, and stops at the end', async ({
+test('the player plays a minute of the trip a second at 1x, faster at each rate up to 16x, pauses, and stops at the end', async ({
   page,
 }) => {
   const trip = await searchDay(page);
+  // Played through, so that each second of the page is the same span of the trip.
+  await page.getByLabel('Pular paradas', { exact: true }).click();
+  await expect(page.getByLabel('Pular paradas', { exact: true })).not.toBeChecked();
   await expect(rateButton(page)).toHaveText('1x');
   await expect(replayLabel(page)).toHaveText(`${clockText(trip.start)} · ${trip.positions[0].pVel} km/h`);
   await expect(vehicle(page)).toHaveCount(0);
@@ -200,6 +135,8 @@ test('the player plays a minute of the trip a second at 1x, faster at each rate,
   }
   await page.clock.runFor(1000);
   await expect.poll(() => minutesSince(page, from)).toBe(2 + 8);
+  await rateButton(page).click();
+  await expect(rateButton(page)).toHaveText('16x');
   await rateButton(page).click();
   await expect(rateButton(page)).toHaveText('1x');
 
@@ -249,6 +186,8 @@ test('the camera follows the vehicle while on, and stays where it is once off', 
 
   await followSwitch(page).click();
   await expect(followSwitch(page)).not.toBeChecked();
+  // The last follow move may still be gliding: a skipped stop makes it a long one.
+  await mapSettled(page);
   const mapBefore = await centreOf(page.getByTestId('route-oldest'));
   await seekTo(page, shareOf(clockMs(far.pData), trip));
   // Twice the time a camera move to the vehicle takes.
@@ -285,49 +224,6 @@ test('the slider moves the vehicle and the chart mark to the moment it is moved 
     seen.push({ vehicle: await centreOf(vehicle(page)), mark: markBefore });
   }
   expect(distance(seen[0].vehicle, seen[1].vehicle)).toBeGreaterThan(20);
-});
-
-test('the summary under the search gives the distance, times, speeds and stops of the route answer', async ({
-  page,
-}) => {
-  const { answer, positions } = await searchDay(page);
-  let meters = 0;
-  for (let i = 1; i < positions.length; i++) meters += metres(positions[i - 1], positions[i]);
-  const times = positions.map((position) => clockMs(position.pData));
-  const [start, end] = [Math.min(...times), Math.max(...times)];
-  const stops = answer.ignitionStops
-    .map((stop) => [clockMs(stop.stop_start), clockMs(stop.stop_end)])
-    .sort((a, b) => a[0] - b[0]);
-  const covered = (from: number, to: number) => {
-    let total = 0;
-    let reached = -Infinity;
-    for (const [stopStart, stopEnd] of stops) {
-      const [s, e] = [Math.max(stopStart, from, reached), Math.min(stopEnd, to)];
-      if (e > s) total += e - s;
-      reached = Math.max(reached, stopEnd);
-    }
-    return total;
-  };
-  const duration = (ms: number) => {
-    const minutes = Math.round(ms / MINUTE_MS);
-    return minutes >= 60 ? `${Math.floor(minutes / 60)} h ${two(minutes % 60)} min` : `${minutes} min`;
-  };
-  const speeds = positions.map((position) => position.pVel);
-  const driving = speeds.filter((speed) => speed > 0);
-  const average = driving.length ? driving.reduce((sum, speed) => sum + speed, 0) / driving.length : 0;
-
-  const summary = page.getByTestId('trip-summary');
-  await summary.scrollIntoViewIfNeeded();
-  for (const figure of [
-    `Distância: ${(meters / 1000).toFixed(1).replace('.', ',')} km`,
-    `Em movimento: ${duration(end - start - covered(start, end))}`,
-    `Parado: ${duration(covered(-Infinity, Infinity))}`,
-    `Velocidade máxima: ${Math.max(...speeds)} km/h`,
-    `Velocidade média: ${Math.round(average)} km/h`,
-    `Paradas: ${answer.ignitionStops.length}`,
-  ]) {
-    await expect(summary.getByLabel(figure, { exact: true })).toBeVisible();
-  }
 });
 
 test('touching the line shows the nearest position, with its address on demand', async ({ page }) => {
@@ -386,11 +282,12 @@ test('an address that cannot be looked up says so and keeps the position shown',
   await expect(details.getByText(/^Horário: /)).toBeVisible();
 });
 
-test('"Colorir por velocidade" draws each stretch in its speed band with a legend; off brings the blue line back alone', async ({
+test('"Colorir por velocidade" draws each stretch in its band of the car\'s 80 km/h limit with a legend; off brings the blue line back alone', async ({
   page,
 }) => {
   const { positions } = await searchDay(page);
-  const band = (speed: number) => (speed <= 40 ? '#0FA90C' : speed <= 80 ? '#EF9104' : '#BD2A2A');
+  // Up to the limit, up to a fifth above it, beyond.
+  const band = (speed: number) => (speed <= 80 ? '#0FA90C' : speed <= 96 ? '#EF9104' : '#BD2A2A');
   // A stretch takes the band of the speed it was entered at; a run of one band is one line.
   const runs: string[] = [];
   for (let i = 1; i < positions.length; i++) {
@@ -406,7 +303,7 @@ test('"Colorir por velocidade" draws each stretch in its speed band with a legen
 
   await coloring.click();
   const legend = page.getByTestId('speed-legend');
-  await expect(legend).toHaveText(/Até 40 km\/h.*Até 80 km\/h.*Acima de 80 km\/h/);
+  await expect(legend).toHaveText(/Até o limite de 80 km\/h.*Até 96 km\/h.*Acima de 96 km\/h/);
   await expect(page.getByTestId('speed-segment')).toHaveCount(runs.length);
   const strokes = await page
     .getByTestId('speed-segment')

@@ -90,6 +90,12 @@ export function toBrasiliaText(instant: Date | number): string {
 /** "HH:mm" in the phone's clock. */
 export const formatTime = (instant: Date | number) => format(instant, 'HH:mm');
 
+/** "dd/MM HH:mm" in the phone's clock: short, with the day, for lists that cover several days. */
+export const formatDayTime = (instant: Date | number) => format(instant, 'dd/MM HH:mm');
+
+/** "dd-MM-yyyy" in the phone's clock, as file names carry a day. */
+export const formatFileDay = (instant: Date | number) => format(instant, 'dd-MM-yyyy');
+
 /** "dd/MM/yyyy HH:mm:ss" in the phone's clock. */
 export const formatDateTime = (instant: Date | number) => format(instant, 'dd/MM/yyyy HH:mm:ss');
 

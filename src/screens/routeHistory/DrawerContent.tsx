@@ -6,17 +6,18 @@ import { routeSearchKey } from '../../api/routes/routeQueries';
 import { Button } from '../../components/controls';
 import { DatePicker } from '../../components/datePicker';
 import { SelectVehicle } from '../../components/selectVehicle';
+import { QuickPeriods } from './QuickPeriods';
 import { useRouteHistory } from './RouteHistoryProvider';
 import { searchResolver } from './searchResolver';
 import type { SearchValues } from './searchValues';
 import { TodayNote } from './TodayNote';
 import { TripSection } from './trip/TripSection';
 
-/** The search form of the drawer, a vehicle and a period of about a day, and the figures of the route it drew. */
+/** The search form of the drawer, a vehicle and a period of up to 7 days, and the figures of the route it drew. */
 export function DrawerContent() {
   const { initialValues, handleRoutes, route } = useRouteHistory();
   const searching = useIsFetching({ queryKey: routeSearchKey }) > 0;
-  const { control, handleSubmit, setValue } = useForm<SearchValues>({
+  const { control, handleSubmit, setValue, formState } = useForm<SearchValues>({
     defaultValues: initialValues,
     resolver: searchResolver,
     mode: 'onSubmit',
@@ -42,6 +43,14 @@ export function DrawerContent() {
             defaultOption={defaultOption}
           />
         )}
+      />
+      <QuickPeriods
+        onChoose={({ start_date, end_date }) => {
+          // After the first search the messages follow each change, as for the date fields.
+          const shouldValidate = formState.isSubmitted;
+          setValue('start_date', start_date, { shouldValidate });
+          setValue('end_date', end_date, { shouldValidate });
+        }}
       />
       <Controller
         control={control}
@@ -80,4 +89,4 @@ export function DrawerContent() {
   );
 }
 
-const styles = StyleSheet.create({ form: { paddingHorizontal: 16, paddingTop: 16, gap: 12 } });
+const styles = StyleSheet.create({ form: { paddingHorizontal: 16, paddingTop: 16, gap: 8 } });

@@ -24,7 +24,6 @@ export function RouteHistoryContent() {
     noPositions,
     route,
     checkpoints,
-    stops,
     mapRef,
     lineRef,
     drawerRef,
@@ -34,7 +33,7 @@ export function RouteHistoryContent() {
     onOpenDrawer,
     onCloseDrawer,
   } = useRouteHistory();
-  const { onLinePress } = useTrip();
+  const { onLinePress, stops } = useTrip();
   if (isLoading) return <ScreenLoader isLoading />;
 
   const first = route[0];

@@ -14,18 +14,20 @@ import {
 } from 'react';
 
 import { messageOf } from '../../api/failure';
-import type { IgnitionStop, RoutePosition, RouteQuery } from '../../api/routes/route.types';
-import { routeQuery, routeSearchKey } from '../../api/routes/routeQueries';
+import type { IgnitionStop, RoutePosition } from '../../api/routes/route.types';
+import { routeSearchKey } from '../../api/routes/routeQueries';
 import type { PrivateStackParams } from '../../app/routeParams';
 import type { BottomDrawerHandle } from '../../components/drawer';
 import type { LatLng, MapHandle, MapType, MarkerPressEvent, PolylineHandle } from '../../components/map';
 import { createAccessor } from '../../contexts/createAccessor';
 import { useToast } from '../../contexts/toast/ToastProvider';
 import { theme } from '../../theme/theme';
-import { toBrasiliaText } from '../../time/brasiliaTime';
+import { fromBrasiliaText, toBrasiliaText } from '../../time/brasiliaTime';
 import { DRAWER_HEIGHT, LATITUDE_OFFSET } from './latitudeOffset';
-import { listOf, routeOf, type RoutePoint } from './routePoint';
-import { lastHours, type SearchValues } from './searchValues';
+import { partDay, tripSearchQuery, type TripSearch } from './routeParts';
+import type { RoutePoint } from './routePoint';
+import { lastHours, searchedPeriod, type SearchValues } from './searchValues';
+import type { SearchedTrip } from './trip/searchedTrip';
 import { TripProvider } from './trip/TripProvider';
 
 export type RouteMapType = MapType | 'street';
@@ -51,14 +53,36 @@ interface RouteHistoryContextValue {
 
 const RouteHistoryContext = createContext<RouteHistoryContextValue | undefined>(undefined);
 
-const searchOf = ({ id_veiculo, start_date, end_date }: SearchValues): RouteQuery => ({
+const NO_POINTS: RoutePoint[] = [];
+const NO_CHECKPOINTS: RoutePosition[] = [];
+const NO_STOPS: IgnitionStop[] = [];
+
+/** What a drawn route was searched for, its period ending at the moment of the search when that came first. */
+function searchedTrip(search: TripSearch, searchedAt: number): SearchedTrip | undefined {
+  const from = fromBrasiliaText(search.datahorainicial);
+  const to = fromBrasiliaText(search.datahoraFinal);
+  if (!from || !to) return undefined;
+  return {
+    vehicleId: search.id_veiculo,
+    vehicleName: search.nome_veiculo,
+    from,
+    to,
+    period: searchedPeriod(from, to, new Date(searchedAt)),
+  };
+}
+
+const searchOf = ({ id_veiculo, nome_veiculo, start_date, end_date }: SearchValues): TripSearch => ({
   id_veiculo: Number(id_veiculo),
+  nome_veiculo,
   datahorainicial: toBrasiliaText(start_date),
   datahoraFinal: toBrasiliaText(end_date),
 });
 
-const sameSearch = (a: RouteQuery, b: RouteQuery) =>
-  a.id_veiculo === b.id_veiculo && a.datahorainicial === b.datahorainicial && a.datahoraFinal === b.datahoraFinal;
+const sameSearch = (a: TripSearch, b: TripSearch) =>
+  a.id_veiculo === b.id_veiculo &&
+  a.nome_veiculo === b.nome_veiculo &&
+  a.datahorainicial === b.datahorainicial &&
+  a.datahoraFinal === b.datahoraFinal;
 
 /**
  * One vehicle's route in a period: the searches, and the camera kept on the part of the map the drawer leaves free.
@@ -83,12 +107,18 @@ export function RouteHistoryProvider({ children }: { children: ReactNode }) {
   const [openingSearch] = useState(submitted);
   // The route drawn before stays on the map until the next search's answer arrives. Each answer is
   // a route of its own, also one equal to the last: it is framed again and its replay starts over.
-  const search = useQuery({ ...routeQuery(submitted), placeholderData: keepPreviousData, structuralSharing: false });
-  const { data: answer, isError, error, errorUpdatedAt, refetch } = search;
+  // A period longer than the back end answers at once is asked day by day and joined.
+  const search = useQuery({
+    ...tripSearchQuery(submitted),
+    placeholderData: keepPreviousData,
+    structuralSharing: false,
+  });
+  const { data: answer, isError, error, errorUpdatedAt, dataUpdatedAt, refetch } = search;
 
-  const route = useMemo(() => routeOf(answer?.lines), [answer]);
-  const checkpoints = useMemo(() => listOf(answer?.checkpoints), [answer]);
-  const stops = useMemo(() => listOf(answer?.ignitionStops), [answer]);
+  const route = answer?.route ?? NO_POINTS;
+  const checkpoints = answer?.checkpoints ?? NO_CHECKPOINTS;
+  const stops = answer?.stops ?? NO_STOPS;
+  const searched = useMemo(() => (answer ? searchedTrip(answer.search, answer.searchedAt) : undefined), [answer]);
 
   const mapRef = useRef<MapHandle | null>(null);
   const lineRef = useRef<PolylineHandle | null>(null);
@@ -124,6 +154,20 @@ export function RouteHistoryProvider({ children }: { children: ReactNode }) {
     // Once for each failure.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [errorUpdatedAt]);
+
+  // A day that failed is named; the other days stay drawn.
+  useEffect(() => {
+    if (!answer?.failed.length) return;
+    const days = answer.failed.map(({ part }) => partDay(part)).join(', ');
+    const one = answer.failed.length === 1;
+    show({
+      title: 'Erro!',
+      description: `Não foi possível carregar ${one ? 'o dia' : 'os dias'} ${days}: ${answer.failed[0].message}. Os outros dias estão no mapa.`,
+      status: 'error',
+    });
+    // Once for each answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dataUpdatedAt]);
 
   const handleRoutes = useCallback(
     async (values: SearchValues) => {
@@ -173,7 +217,7 @@ export function RouteHistoryProvider({ children }: { children: ReactNode }) {
 
   return (
     <RouteHistoryContext.Provider value={value}>
-      <TripProvider route={route} stops={stops} mapRef={mapRef}>
+      <TripProvider route={route} stops={stops} searched={searched} mapRef={mapRef}>
         {children}
       </TripProvider>
     </RouteHistoryContext.Provider>

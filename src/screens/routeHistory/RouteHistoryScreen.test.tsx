@@ -2,7 +2,7 @@
  * @jest-environment ./jest/skiaEnvironment.js
  */
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import NativeMapView from 'react-native-maps';
 
@@ -257,6 +257,36 @@ describe('the drawn route as a trip', () => {
     expect(camera.animateCamera).toHaveBeenCalledTimes(moves);
   });
 
+  test('the stop list gives each stop its times, duration and address on demand; pressing one moves the replay and the camera there', async () => {
+    const network = mockNetwork({
+      [ROUTE]: { body: answer },
+      [VEHICLES]: { body: { dados: [truck] } },
+      [ADDRESS]: { body: { success: true, address: { description: 'Rua do Porto, 7', distance: 0 } } },
+    });
+    await openRouteHistory(truck);
+    // The answer gave this stop no address: it is looked up when asked for, at the stop.
+    await fireEvent.press(within(screen.getByTestId('trip-stops')).getByRole('button', { name: 'Ver endereço' }));
+    await wait(0);
+    expect(within(screen.getByTestId('trip-stops')).getByText('Rua do Porto, 7')).toBeTruthy();
+    expect(Object.fromEntries(network.to(ADDRESS)[0].url.searchParams)).toMatchObject({ lat: '-3.72', lng: '-38.6' });
+
+    const stop = screen.getByRole('button', { name: 'Parada 12:10 – 13:00, 50 min' });
+    expect(screen.getByLabelText('Parada: 05/03/2024 12:10:00 a 05/03/2024 13:00:00, 50 min')).toBeTruthy();
+    await fireEvent.press(stop);
+    expect(screen.getByTestId('replay-label')).toHaveTextContent(/^12:10 · /);
+    // Following the vehicle, the camera goes where the replay put it.
+    const { coordinate } = screen.getByTestId('replay-vehicle').props;
+    expect(camera.animateCamera.mock.lastCall?.[0]).toEqual({ center: expect.objectContaining(coordinate) });
+
+    await fireEvent(screen.getByLabelText('Seguir veículo', { exact: true }), 'valueChange', false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Reproduzir trajeto' }));
+    await wait(1000);
+    await fireEvent.press(stop);
+    expect(camera.animateCamera.mock.lastCall?.[0]).toEqual({
+      center: expect.objectContaining({ latitude: -3.72, longitude: -38.6 }),
+    });
+  });
+
   test('an empty route has no player and no summary, and says the period had no positions', async () => {
     mockNetwork({ [ROUTE]: { body: { ...answer, lines: [] } } });
     await openRouteHistory(truck);
@@ -293,7 +323,8 @@ describe('the drawn route as a trip', () => {
     expect(screen.getByText('Ignição ligada')).toBeTruthy();
     expect(network.to(ADDRESS)).toHaveLength(0);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Ver endereço' }));
+    const card = () => within(screen.getByTestId('route-point-details'));
+    await fireEvent.press(card().getByRole('button', { name: 'Ver endereço' }));
     await wait(0);
     expect(screen.getByText('Av. Beira Mar, 100')).toBeTruthy();
     expect(Object.fromEntries(network.to(ADDRESS)[0].url.searchParams)).toMatchObject({ lat: '-3.71', lng: '-38.5' });
@@ -301,7 +332,7 @@ describe('the drawn route as a trip', () => {
     // Another position asks anew: the first one's address is not shown for it.
     await touch({ latitude: -3.7, longitude: -38.5 });
     expect(screen.getByText('Ignição desligada')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Ver endereço' })).toBeTruthy();
+    expect(card().getByRole('button', { name: 'Ver endereço' })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(screen.queryByTestId('route-point-details')).toBeNull();
   });

@@ -13,6 +13,7 @@ import type { NotificationItem } from '../../../api/notifications/notification.t
 import { FailureNotice, LoadFailure } from '../../../components/failure';
 import { ListEmpty, ListFooter, Searchbar } from '../../../components/list';
 import { theme } from '../../../theme/theme';
+import { AlertHistoryExport } from './AlertHistoryExport';
 import { NotificationCard } from './NotificationCard';
 import { END_THRESHOLD, useNotificationHistory } from './NotificationHistoryProvider';
 import { useListRefresh } from './useListRefresh';
@@ -60,6 +61,7 @@ export function NotificationHistoryList() {
     <View style={[styles.screen, { paddingTop: headerHeight }]} testID="notification-history-screen">
       <Searchbar placeholder="Pesquisar por veículo" value={plate} onChangeText={search} loading={isLoading} />
       <FailureNotice state={loadState} />
+      <AlertHistoryExport notifications={notifications} />
       <FlatList
         ref={listRef}
         testID="notification-list"

@@ -6,7 +6,13 @@ const start = new Date(2024, 2, 5, 14, 0).getTime();
 const end = new Date(2024, 2, 5, 15, 0).getTime();
 
 async function bar(props: Partial<ReplayBarProps> = {}) {
-  const callbacks = { onTogglePlay: jest.fn(), onCycleRate: jest.fn(), onSeek: jest.fn(), onFollowChange: jest.fn() };
+  const callbacks = {
+    onTogglePlay: jest.fn(),
+    onCycleRate: jest.fn(),
+    onSeek: jest.fn(),
+    onFollowChange: jest.fn(),
+    onSkipStopsChange: jest.fn(),
+  };
   await render(
     <ReplayBar
       playing={false}
@@ -15,6 +21,7 @@ async function bar(props: Partial<ReplayBarProps> = {}) {
       start={start}
       end={end}
       follow
+      skipStops
       position={{ latitude: -3.7, longitude: -38.5, speed: 47.2, time: new Date(2024, 2, 5, 14, 32, 40).getTime() }}
       {...callbacks}
       {...props}
@@ -44,6 +51,15 @@ test('play, rate and follow are named and report presses; the label shows the mo
   expect(onFollowChange).toHaveBeenCalledWith(false);
 });
 
+test('"Pular paradas" shows its state and reports the change; a skipped stop shows its duration', async () => {
+  const { onSkipStopsChange } = await bar({ passedStop: { durationMs: 65 * 60_000, shownForMs: 1000 } });
+  const skip = screen.getByLabelText('Pular paradas', { exact: true });
+  expect(skip.props.value).toBe(true);
+  await fireEvent(skip, 'valueChange', false);
+  expect(onSkipStopsChange).toHaveBeenCalledWith(false);
+  expect(screen.getByTestId('replay-passed-stop')).toHaveTextContent('Parada de 1 h 05 min pulada');
+});
+
 test('while playing the button pauses', async () => {
   await bar({ playing: true });
   expect(screen.getByRole('button', { name: 'Pausar' })).toBeTruthy();
@@ -68,7 +84,7 @@ test('the held thumb stays under the finger while the replay runs on', async () 
   await fireEvent(slider(), 'RNCSliderSlidingStart', { nativeEvent: { value: start + 10 * 60_000 } });
   await fireEvent(slider(), 'RNCSliderValueChange', { nativeEvent: { value: start + 20 * 60_000 } });
   await screen.rerender(
-    <ReplayBar playing rate={1} time={start + 21 * 60_000} start={start} end={end} follow {...callbacks} />,
+    <ReplayBar playing rate={1} time={start + 21 * 60_000} start={start} end={end} follow skipStops {...callbacks} />,
   );
   expect(slider().props.value).toBe(start + 20 * 60_000);
   await fireEvent(slider(), 'RNCSliderSlidingComplete', { nativeEvent: { value: start + 20 * 60_000 } });

@@ -7,7 +7,8 @@ import { theme } from '../../../theme/theme';
 import { formatTime } from '../../../time/brasiliaTime';
 import type { ReplayPosition } from './interpolate';
 import { replayLabel } from './replayLabel';
-import type { ReplayRate } from './replayState';
+import type { PassedStop, ReplayRate } from './replayState';
+import { formatDuration } from './tripSummaryTexts';
 
 export interface ReplayBarProps {
   playing: boolean;
@@ -19,10 +20,14 @@ export interface ReplayBarProps {
   /** Where the vehicle was at the replayed moment. */
   position?: ReplayPosition;
   follow: boolean;
+  skipStops: boolean;
+  /** The stop just jumped over, while its duration shows. */
+  passedStop?: PassedStop;
   onTogglePlay(): void;
   onCycleRate(): void;
   onSeek(time: number): void;
   onFollowChange(follow: boolean): void;
+  onSkipStopsChange(skip: boolean): void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -37,10 +42,13 @@ export function ReplayBar({
   end,
   position,
   follow,
+  skipStops,
+  passedStop,
   onTogglePlay,
   onCycleRate,
   onSeek,
   onFollowChange,
+  onSkipStopsChange,
   style,
 }: ReplayBarProps) {
   // While the thumb is held, it stays under the finger instead of running on with the replay.
@@ -103,6 +111,19 @@ export function ReplayBar({
         style={styles.slider}
         testID="replay-slider"
       />
+      <View style={styles.row}>
+        <Switch
+          accessibilityLabel="Pular paradas"
+          value={skipStops}
+          onValueChange={onSkipStopsChange}
+          trackColor={{ true: theme.colors.background.blue.light }}
+          thumbColor={skipStops ? BLUE : undefined}
+        />
+        <Text style={styles.followText}>Pular paradas</Text>
+        <Text style={styles.passed} numberOfLines={1} testID="replay-passed-stop">
+          {passedStop ? `Parada de ${formatDuration(passedStop.durationMs)} pulada` : ''}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -133,4 +154,5 @@ const styles = StyleSheet.create({
   moment: { flex: 1, fontFamily: theme.fonts.roboto.medium, color: theme.colors.text.quaternary },
   followText: { fontFamily: theme.fonts.roboto.regular, fontSize: 12, color: theme.colors.text.quaternary },
   slider: { width: '100%', height: 32 },
+  passed: { flex: 1, textAlign: 'right', fontFamily: theme.fonts.roboto.medium, color: theme.colors.text.quaternary },
 });

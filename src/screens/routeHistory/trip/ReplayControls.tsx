@@ -3,20 +3,23 @@ import { useTripReplay } from './TripProvider';
 
 /** The player bar, driven by the route's replay. */
 export function ReplayControls() {
-  const { playing, rate, time, start, end, position, follow, togglePlay, cycleRate, seek, setFollow } = useTripReplay();
+  const replay = useTripReplay();
   return (
     <ReplayBar
-      playing={playing}
-      rate={rate}
-      time={time}
-      start={start}
-      end={end}
-      position={position}
-      follow={follow}
-      onTogglePlay={togglePlay}
-      onCycleRate={cycleRate}
-      onSeek={seek}
-      onFollowChange={setFollow}
+      playing={replay.playing}
+      rate={replay.rate}
+      time={replay.time}
+      start={replay.start}
+      end={replay.end}
+      position={replay.position}
+      follow={replay.follow}
+      skipStops={replay.skipStops}
+      passedStop={replay.passedStop}
+      onTogglePlay={replay.togglePlay}
+      onCycleRate={replay.cycleRate}
+      onSeek={replay.seek}
+      onFollowChange={replay.setFollow}
+      onSkipStopsChange={replay.setSkipStops}
     />
   );
 }

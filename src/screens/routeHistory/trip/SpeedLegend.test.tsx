@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SpeedColoringSwitch } from './SpeedColoringSwitch';
+import { speedBandsFor } from './speedBands';
 import { SpeedLegend } from './SpeedLegend';
 
 test('the legend names the three bands, slowest first', async () => {
-  await render(<SpeedLegend />);
+  await render(<SpeedLegend bands={speedBandsFor()} />);
   expect(screen.getAllByText(/km\/h$/).map((node) => node.props.children)).toEqual([
     'Até 40 km/h',
     'Até 80 km/h',

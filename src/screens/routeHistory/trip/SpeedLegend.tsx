@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../../theme/theme';
-import { SPEED_BANDS } from './speedBands';
+import type { SpeedBand } from './speedBands';
 
 /** What each colour of the line means, shown while the route is coloured by speed. */
-export function SpeedLegend() {
+export function SpeedLegend({ bands }: { bands: readonly SpeedBand[] }) {
   return (
     <View style={styles.legend} testID="speed-legend">
-      {SPEED_BANDS.map((band) => (
+      {bands.map((band) => (
         <View key={band.label} style={styles.entry}>
           <View style={[styles.swatch, { backgroundColor: band.color }]} />
           <Text style={styles.text}>{band.label}</Text>

@@ -13,11 +13,11 @@ const MAP_TYPE_STRIP = theme.window.scale(28);
 /** Over the route map, under its strip of map types: the player, the touched position and the speed legend. */
 export function TripMapOverlays() {
   const headerHeight = useHeaderHeightOrZero();
-  const { speedColoring } = useTrip();
+  const { speedColoring, speedBands } = useTrip();
   return (
     <View pointerEvents="box-none" style={[styles.column, { top: headerHeight + MAP_TYPE_STRIP + 6 }]}>
       <ReplayControls />
-      {speedColoring ? <SpeedLegend /> : null}
+      {speedColoring ? <SpeedLegend bands={speedBands} /> : null}
       <TouchedPointCard />
     </View>
   );

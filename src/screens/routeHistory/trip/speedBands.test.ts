@@ -1,5 +1,5 @@
 import { theme } from '../../../theme/theme';
-import { bandOf, speedSegments } from './speedBands';
+import { bandOf, speedBandsFor, speedSegments } from './speedBands';
 import { routePoint } from './tripFixture';
 
 const { success: green, warning: orange, alert: red } = theme.colors.icon;
@@ -12,6 +12,24 @@ test.each([
   [81, red],
 ])('%p km/h is drawn %s', (speed, color) => {
   expect(bandOf(speed).color).toBe(color);
+});
+
+test.each([
+  [80, 'Até o limite de 80 km/h', green],
+  [81, 'Até 96 km/h', orange],
+  [96, 'Até 96 km/h', orange],
+  [97, 'Acima de 96 km/h', red],
+])('with an 80 km/h limit, %p km/h falls in "%s"', (speed, label, color) => {
+  expect(bandOf(speed, speedBandsFor(80))).toEqual(expect.objectContaining({ label, color }));
+});
+
+test('without a limit the fixed bands stay', () => {
+  expect(speedBandsFor(undefined).map((band) => band.label)).toEqual([
+    'Até 40 km/h',
+    'Até 80 km/h',
+    'Acima de 80 km/h',
+  ]);
+  expect(speedBandsFor(0)).toBe(speedBandsFor(undefined));
 });
 
 test('stretches of one band join into one line; the lines meet at the position where the band changes', () => {

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { fromBrasiliaText } from '../../../time/brasiliaTime';
 import type { RoutePoint } from '../routePoint';
 import { routePoint, trip } from './tripFixture';
+import type { Interval } from './tripStops';
 import { useReplay } from './useReplay';
 
 /** The instant of a time of the fixture's day, which the back end writes in Brasília time. */
@@ -11,14 +12,14 @@ const clock = (time: string) => fromBrasiliaText(`05/03/2024 ${time}`)!.getTime(
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function player(route: RoutePoint[] = trip) {
-  const hook = await renderHook((shown: RoutePoint[]) => useReplay(shown), { initialProps: route });
+async function player(route: RoutePoint[] = trip, stops: Interval[] = []) {
+  const hook = await renderHook((shown: RoutePoint[]) => useReplay(shown, stops), { initialProps: route });
   const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
   const run = (action: () => void) => act(async () => action());
   return { ...hook, wait, run };
 }
 
-test('1x plays a minute of the trip each second, faster rates cycle 2x, 4x, 8x and back', async () => {
+test('1x plays a minute of the trip each second, faster rates cycle 2x, 4x, 8x, 16x and back', async () => {
   const { result, wait, run } = await player();
   expect(result.current).toMatchObject({
     started: false,
@@ -42,6 +43,8 @@ test('1x plays a minute of the trip each second, faster rates cycle 2x, 4x, 8x a
   await run(result.current.cycleRate);
   await run(result.current.cycleRate);
   expect(result.current.rate).toBe(8);
+  await run(result.current.cycleRate);
+  expect(result.current.rate).toBe(16);
   await run(result.current.cycleRate);
   expect(result.current.rate).toBe(1);
 
@@ -104,4 +107,42 @@ test.each([
   const { result, run } = await player(route);
   await run(result.current.play);
   expect(result.current.playing).toBe(false);
+});
+
+const span = (start: string, end: string): Interval => ({ start: clock(start), end: clock(end) });
+
+test('playing jumps over a stop longer than two minutes and shows its duration a while; off, it plays through', async () => {
+  // Parked from 10:05 to 10:20; a stop of exactly two minutes is played through.
+  const { result, wait, run } = await player(trip, [span('10:01:00', '10:03:00'), span('10:05:00', '10:20:00')]);
+  expect(result.current.skipStops).toBe(true);
+  await run(() => result.current.seek(clock('10:04:00')));
+  await run(result.current.play);
+  // Reaches 10:05 after a second; the next tick lands on the stop's end.
+  await wait(1050);
+  expect(result.current.time).toBe(clock('10:20:00'));
+  expect(result.current.passedStop).toEqual({ durationMs: 15 * 60_000, shownForMs: expect.any(Number) });
+  await wait(1000);
+  expect(result.current.time).toBe(clock('10:21:00'));
+  expect(result.current.passedStop).toBeDefined();
+  await wait(1000);
+  expect(result.current.passedStop).toBeUndefined();
+
+  await run(() => result.current.setSkipStops(false));
+  await run(() => result.current.seek(clock('10:04:00')));
+  await run(result.current.play);
+  await wait(2000);
+  expect(result.current.time).toBe(clock('10:06:00'));
+  expect(result.current.passedStop).toBeUndefined();
+});
+
+test('play from inside a long stop starts at its end; the short stop at the start is played', async () => {
+  const { result, wait, run } = await player(trip, [span('10:01:00', '10:03:00'), span('10:05:00', '10:20:00')]);
+  await wait(0);
+  await run(result.current.play);
+  await wait(2000);
+  expect(result.current.time).toBe(clock('10:02:00'));
+  await run(() => result.current.seek(clock('10:10:00')));
+  await run(result.current.pause);
+  await run(result.current.play);
+  expect(result.current.time).toBe(clock('10:20:00'));
 });

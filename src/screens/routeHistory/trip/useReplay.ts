@@ -4,24 +4,30 @@ import type { RoutePoint } from '../routePoint';
 import { positionAt } from './interpolate';
 import { initialReplay, replayReducer } from './replayState';
 import { tripTimeline } from './timeline';
+import type { Interval } from './tripStops';
 
 /** How often the replayed moment moves on while playing. */
 const REPLAY_TICK_MS = 50;
 
+const NO_STOPS: Interval[] = [];
+
 /**
  * The player of a drawn route: play and pause, the rate, the replayed moment and where the vehicle
- * was then. A new route (a new search) puts the player back at the start, paused, at 1x; whether
- * the camera follows the vehicle is the user's choice and stays.
+ * was then, jumping over the long stops unless the user turns that off. A new route (a new search)
+ * puts the player back at the start, paused, at 1x; whether the camera follows the vehicle and
+ * whether stops are skipped are the user's choices and stay.
  */
-export function useReplay(route: RoutePoint[]) {
+export function useReplay(route: RoutePoint[], stops: Interval[] = NO_STOPS) {
   const timeline = useMemo(() => tripTimeline(route), [route]);
   const [follow, setFollow] = useState(true);
-  const [state, dispatch] = useReducer(replayReducer, timeline, ({ start, end }) => initialReplay(start, end));
+  const [state, dispatch] = useReducer(replayReducer, undefined, () =>
+    initialReplay(timeline.start, timeline.end, stops),
+  );
 
-  const [replayed, setReplayed] = useState(timeline);
-  if (replayed !== timeline) {
-    setReplayed(timeline);
-    dispatch({ type: 'reset', start: timeline.start, end: timeline.end });
+  const [replayed, setReplayed] = useState({ timeline, stops });
+  if (replayed.timeline !== timeline || replayed.stops !== stops) {
+    setReplayed({ timeline, stops });
+    dispatch({ type: 'reset', start: timeline.start, end: timeline.end, stops });
   }
 
   const { playing } = state;
@@ -43,6 +49,7 @@ export function useReplay(route: RoutePoint[]) {
       pause: () => dispatch({ type: 'pause' }),
       cycleRate: () => dispatch({ type: 'cycleRate' }),
       seek: (time: number) => dispatch({ type: 'seek', time }),
+      setSkipStops: (on: boolean) => dispatch({ type: 'setSkipStops', on }),
     }),
     [],
   );
