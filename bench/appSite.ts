@@ -37,6 +37,8 @@ export async function startAppSite(
   });
   await api.listen(apiPort);
   const site = await serveStaticSite(appDir, appPort);
+  // Measured as a site that has compressed its files ahead serves them.
+  await site.compressedAhead;
   return {
     appBase,
     apiBase,

@@ -1,8 +1,24 @@
-import type { Browser, BrowserContextOptions } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 export const VIEWPORT = { width: 400, height: 800 };
 export const CPU_SLOWDOWN = 4;
 const TEXT_TIMEOUT_MS = 60_000;
+
+/** A link as Chrome's network emulation makes it: download, upload and round trip. */
+export interface Network {
+  label: string;
+  downloadKbps: number;
+  uploadKbps: number;
+  latencyMs: number;
+}
+
+/** A slow mobile connection: 1.6 Mbps down, 750 kbps up, 150 ms round trip. */
+export const SLOW_CONNECTION: Network = {
+  label: 'slow connection',
+  downloadKbps: 1600,
+  uploadKbps: 750,
+  latencyMs: 150,
+};
 
 export interface ColdStart {
   /** From navigation start to the frame after the awaited text entered the page. */
@@ -42,18 +58,127 @@ window.__textShown = new Promise((resolve) => {
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 });`;
 
-/** One cold start in a fresh browser context (empty cache), under a 4x CPU slowdown. */
-export async function coldStart(
+export interface StartOptions {
+  text?: string;
+  storageState?: BrowserContextOptions['storageState'];
+  /** Loopback without a limit when not given. */
+  network?: Network;
+}
+
+/** A fresh page under a 4x CPU slowdown and the network given, with the text probe in place. */
+async function coldPage(context: BrowserContext, options: StartOptions): Promise<Page> {
+  const page = await context.newPage();
+  await page.addInitScript({ content: textProbe(options.text ?? null) });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (options.network) {
+    const bytesPerSecond = (kbps: number) => (kbps * 1000) / 8;
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: options.network.latencyMs,
+      downloadThroughput: bytesPerSecond(options.network.downloadKbps),
+      uploadThroughput: bytesPerSecond(options.network.uploadKbps),
+    });
+  }
+  return page;
+}
+
+/**
+ * One cold start of the login until it takes a sign-in: from navigation start until the request of
+ * the sign-in leaves, the fields typed into and "Entrar" pressed by the page's probe the frame after
+ * they appear, as quickly as a person who knows the form (nothing waits on the automation).
+ */
+export async function coldSignIn(
   browser: Browser,
   url: string,
-  options: { text?: string; storageState?: BrowserContextOptions['storageState'] } = {},
-): Promise<ColdStart> {
+  credentials: { email: string; password: string },
+  options: StartOptions = {},
+): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await coldPage(context, options);
+    await page.addInitScript({ content: signInProbe(credentials) });
+    await page.goto(url, { waitUntil: 'commit' });
+    return await page.evaluate(
+      (timeoutMs) =>
+        Promise.race([
+          (window as unknown as { __signInSent: Promise<number> }).__signInSent,
+          new Promise<never>((_, fail) => setTimeout(() => fail(new Error('no sign-in was sent')), timeoutMs)),
+        ]),
+      TEXT_TIMEOUT_MS,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Runs in the page before its own scripts. Once the login's two fields and "Entrar" are in the page,
+ * the frame after, it types into both fields (as the browser reports typing to the page) and then
+ * presses "Entrar", again every second until a sign-in leaves: typing the page lost is typed again.
+ * `window.__signInSent` resolves with the time the page sent its sign-in request (by fetch or
+ * XMLHttpRequest), in milliseconds since navigation start.
+ */
+const signInProbe = (credentials: { email: string; password: string }) => `
+window.__signInSent = new Promise((resolve) => {
+  const credentials = ${JSON.stringify(credentials)};
+  let sent = false;
+  const isSignIn = (url) => /\\/auth\\/login(\\?|$)/.test(String(url));
+  const noteSent = () => {
+    if (!sent) {
+      sent = true;
+      resolve(performance.now());
+    }
+  };
+  const realFetch = window.fetch;
+  window.fetch = function (input, init) {
+    if (isSignIn(input instanceof Request ? input.url : input)) noteSent();
+    return realFetch.call(this, input, init);
+  };
+  const realOpen = XMLHttpRequest.prototype.open;
+  const realSend = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.__signIn = isSignIn(url);
+    return realOpen.call(this, method, url, ...rest);
+  };
+  XMLHttpRequest.prototype.send = function (body) {
+    if (this.__signIn) noteSent();
+    return realSend.call(this, body);
+  };
+
+  const fields = () => ({
+    email: document.querySelector('input[aria-label="Email"]'),
+    password: document.querySelector('input[aria-label="Senha"]'),
+    button: document.querySelector('[role="button"][aria-label="Entrar"]'),
+  });
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+  const type = (input, text) => {
+    setValue.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  };
+  const attempt = () => {
+    if (sent) return;
+    const { email, password, button } = fields();
+    type(email, credentials.email);
+    type(password, credentials.password);
+    setTimeout(() => button.click(), 0);
+    setTimeout(attempt, 1000);
+  };
+  const observer = new MutationObserver(() => {
+    const { email, password, button } = fields();
+    if (!email || !password || !button) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(attempt, 0));
+  });
+  observer.observe(document, { subtree: true, childList: true });
+});`;
+
+/** One cold start in a fresh browser context (empty cache), under a 4x CPU slowdown. */
+export async function coldStart(browser: Browser, url: string, options: StartOptions = {}): Promise<ColdStart> {
   const context = await browser.newContext({ viewport: VIEWPORT, storageState: options.storageState });
   try {
-    const page = await context.newPage();
-    await page.addInitScript({ content: textProbe(options.text ?? null) });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const page = await coldPage(context, options);
     await page.goto(url, { waitUntil: 'commit' });
     const textMs = await page.evaluate(
       (timeoutMs) =>

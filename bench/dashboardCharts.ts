@@ -1,8 +1,10 @@
 /**
- * The statistics dashboard's charts: from the press that picks a vehicle to the frame in which its
- * three charts are drawn (axes, labels and values), each sample in a fresh browser with the
- * dashboard just opened, against a plain page that loads the same drawing engine and draws three
- * charts of the same statistics. Interleaved samples, 4x CPU slowdown.
+ * The statistics dashboard's charts: from the press on "Visualizar" on the home to the frame in
+ * which the picked vehicle's three charts are drawn (axes, labels and values), the vehicle picked as
+ * soon as the list offers it; each sample in a fresh browser, the home pressed once it has drawn and
+ * its network has gone quiet (a person reading it for a moment). Against a plain page that loads the
+ * same drawing engine and draws three charts of the same statistics, from its navigation. The time
+ * from the pick alone is printed beside it. Interleaved samples, 4x CPU slowdown.
  * Run: npx tsx bench/dashboardCharts.ts (BENCH_SAMPLES sets the number of samples, 7 by default).
  */
 import { copyFileSync, cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -46,23 +48,42 @@ async function throttledPage(browser: Browser, probe: string, storageState?: Bro
   return { page, close: () => context.close() };
 }
 
+/** The time of the next click anywhere in the page, as `window[name]`. */
+const noteNextClick = (page: Page, name: string) =>
+  page.evaluate(
+    (key) =>
+      document.addEventListener('click', () => Object.assign(window, { [key]: performance.now() }), {
+        capture: true,
+        once: true,
+      }),
+    name,
+  );
+
+const clickTime = (page: Page, name: string) =>
+  page.evaluate((key) => (window as unknown as Record<string, number>)[key], name);
+
+interface DashboardTimes {
+  fromVisualizar: number;
+  fromPick: number;
+}
+
 /** Opens the dashboard from home and picks the vehicle as soon as the list offers it. */
-async function pickVehicle(page: Page, appBase: string, name: string): Promise<number> {
+async function pickVehicle(page: Page, appBase: string, name: string): Promise<DashboardTimes> {
   await page.goto(appBase);
   await page.getByText(HOME_TEXT).waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  await noteNextClick(page, '__visualizarAt');
   await page.getByRole('button', { name: 'Visualizar' }).click();
   await page.getByTestId('select-vehicle').click();
   const option = page.getByText(name, { exact: true }).last();
   await option.waitFor();
-  await page.evaluate(() =>
-    document.addEventListener('click', () => Object.assign(window, { __pickedAt: performance.now() }), {
-      capture: true,
-      once: true,
-    }),
-  );
+  await noteNextClick(page, '__pickedAt');
   await option.click();
   const drawnAt = await chartsDrawnAt(page);
-  return drawnAt - (await page.evaluate(() => (window as unknown as { __pickedAt: number }).__pickedAt));
+  return {
+    fromVisualizar: drawnAt - (await clickTime(page, '__visualizarAt')),
+    fromPick: drawnAt - (await clickTime(page, '__pickedAt')),
+  };
 }
 
 async function main() {
@@ -81,6 +102,7 @@ async function main() {
     buildPlainPage(plainDir, statistic);
     const plainPort = await freePort();
     const plain = await serveStaticSite(plainDir, plainPort);
+    await plain.compressedAhead;
     cleanups.push(() => new Promise<void>((done) => plain.close(() => done())));
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     cleanups.push(() => browser.close());
@@ -105,27 +127,28 @@ async function main() {
         }
       },
     };
-    const targets = ['app', 'plain'] as const;
     // One untimed round warms the servers and the disk cache.
-    for (const target of targets) await run[target]();
-    const times: Record<(typeof targets)[number], number[]> = { app: [], plain: [] };
+    await run.app();
+    await run.plain();
+    const times = { app: [] as DashboardTimes[], plain: [] as number[] };
+    const steps = [async () => times.app.push(await run.app()), async () => times.plain.push(await run.plain())];
     for (let sample = 0; sample < SAMPLES; sample++) {
-      for (let step = 0; step < targets.length; step++) {
-        const target = targets[(sample + step) % targets.length];
-        times[target].push(await run[target]());
-      }
+      for (let step = 0; step < steps.length; step++) await steps[(sample + step) % steps.length]();
       process.stdout.write(`\rsamples: ${sample + 1} of ${SAMPLES}`);
     }
 
-    const appTime = summarize(times.app);
+    const appTime = summarize(times.app.map((time) => time.fromVisualizar));
+    const pickTime = summarize(times.app.map((time) => time.fromPick));
     const plainTime = summarize(times.plain);
     console.log(
       `\n\nDashboard charts: ${CPU_SLOWDOWN}x CPU slowdown, ${VIEWPORT.width} x ${VIEWPORT.height}, median (min–max) of ${SAMPLES} interleaved samples`,
     );
-    console.log(`${'vehicle picked to three charts drawn'.padEnd(40)} ${formatMs(appTime)}`);
+    console.log(`${'"Visualizar" to three charts drawn'.padEnd(40)} ${formatMs(appTime)}`);
+    console.log(`${'  of it, vehicle picked to the charts'.padEnd(40)} ${formatMs(pickTime)}`);
     console.log(`${'plain engine page, three charts drawn'.padEnd(40)} ${formatMs(plainTime)}`);
     console.log('');
-    console.log(ratioLine('dashboard charts / plain engine page', appTime.median / plainTime.median, GOAL));
+    console.log(ratioLine('dashboard from "Visualizar" / plain page', appTime.median / plainTime.median, GOAL));
+    console.log(`vehicle picked to the charts / plain page: ${(pickTime.median / plainTime.median).toFixed(2)}x`);
   } finally {
     for (const cleanup of cleanups.reverse()) await cleanup();
   }

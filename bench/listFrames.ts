@@ -3,8 +3,11 @@
  * loop in the page records every frame while synthetic wheel gestures scroll the list, so the list pages
  * its way down as a user's would: the 95th-percentile frame over the scroll, and the longest frame while
  * a page of cards arrives (from the answer's last byte until the cards it brings are drawn). The same
- * scroll then runs over the whole fleet sorted by name. Several samples, each a fresh page, at each CPU
- * slowdown; medians and spread beside the goals, each goal met only when every sample met it.
+ * scroll then runs over the whole fleet sorted by name. Beside it, in the same run, a plain list: a
+ * static page of the same cards (the app's own markup and styles, copied from its list, as many as the
+ * paged scroll goes through) scrolled the same way, what a browser gives for those cards without the
+ * app; the app's frames are printed against it. Several samples, each a fresh page, at each CPU slowdown; medians and spread
+ * beside the goals, each goal met only when every sample met it.
  * Run: npx tsx bench/listFrames.ts (BENCH_SAMPLES sets the samples, 5 by default; BENCH_CPU_SLOWDOWNS the
  * slowdowns, "1,4" by default).
  */
@@ -203,7 +206,72 @@ async function sortedScroll(page: Page, distance: number): Promise<{ scroll: Scr
   return { scroll: await framesSince(page, from), pressFrame: Math.max(...press.frames) };
 }
 
+/**
+ * The plain list: the app's style sheets and the cards it drew, repeated to the cards of the paged
+ * scroll in one scrolling column, with no script. Served at `url` on the app's own origin, so fonts and pictures
+ * load as they do for the app.
+ */
+async function plainListPage(page: Page): Promise<string> {
+  return page.evaluate((cardCount) => {
+    const list = document.querySelector('[data-testid="vehicles-list"]');
+    const cards = [...document.querySelectorAll('[data-testid^="vehicle-card-"]')];
+    if (!list || cards.length === 0) throw new Error('the list drew no card');
+    const styles = [...document.styleSheets]
+      .map((sheet) => {
+        try {
+          return [...sheet.cssRules].map((rule) => rule.cssText).join('\n');
+        } catch {
+          return '';
+        }
+      })
+      .join('\n');
+    // Each card in the box the list's rows give it.
+    const rows = cards.map((card) => (card.closest('[data-testid="vehicles-list"] > div > div') ?? card).outerHTML);
+    const repeated = Array.from({ length: cardCount }, (_, n) => rows[n % rows.length]).join('');
+    const { width, height } = list.getBoundingClientRect();
+    return `<!doctype html><html><head><meta charset="utf-8"><style>${styles}</style>
+<style>html,body{margin:0;height:100%}#list{width:${width}px;height:${height}px;overflow-y:auto}</style></head>
+<body><div id="list" data-testid="vehicles-list"><div>${repeated}</div></div></body></html>`;
+  }, PAGES_SCROLLED * 10);
+}
+
+const PLAIN_LIST_PATH = '/__plain-list';
+
+/** The plain list opened fresh at the slowdown, scrolled down by `distance` with the same gestures. */
+async function plainSample(browser: Browser, appBase: string, html: string, slowdown: number, distance: number) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.route(`${appBase}${PLAIN_LIST_PATH}`, (route) =>
+      route.fulfill({ body: html, contentType: 'text/html; charset=utf-8' }),
+    );
+    await page.addInitScript({ content: FRAME_PROBE });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await page.goto(`${appBase}${PLAIN_LIST_PATH}`, { waitUntil: 'load' });
+    await page.waitForTimeout(500);
+    const list = page.getByTestId('vehicles-list');
+    const from = await pageNow(page);
+    // As far as the paged scroll went, or to the end of the plain list if it is shorter.
+    await scrollUntil(page, () =>
+      list.evaluate(
+        (node, wanted) => node.scrollTop >= Math.min(wanted, node.scrollHeight - node.clientHeight - 1),
+        distance,
+      ),
+    );
+    const { frames } = await framesSince(page, from);
+    return { p95: percentile(frames, 0.95), longest: Math.max(...frames) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The plain list's page, built from the app's first opened list. */
+let plainList: string | undefined;
+
 interface Sample {
+  plainP95: number;
+  plainLongest: number;
   pagedP95: number;
   pagedLongest: number;
   pagedArrival: number;
@@ -220,11 +288,15 @@ async function sample(
 ): Promise<Sample> {
   const { page, close } = await openList(browser, appBase, signedIn, slowdown);
   try {
+    plainList ??= await plainListPage(page);
     const paged = await pagedScroll(page);
     if (paged.arrivals.length === 0) throw new Error('no page of cards arrived during the scroll');
     const distance = await page.getByTestId('vehicles-list').evaluate((node) => node.scrollTop);
     const sorted = await sortedScroll(page, distance);
+    const plain = await plainSample(browser, appBase, plainList, slowdown, distance);
     return {
+      plainP95: plain.p95,
+      plainLongest: plain.longest,
       pagedP95: percentile(paged.frames, 0.95),
       pagedLongest: Math.max(...paged.frames),
       pagedArrival: Math.max(...paged.arrivals),
@@ -281,6 +353,13 @@ async function main() {
       console.log(goalLine('whole fleet by name, 95th-percentile frame', of('sortedP95'), GOALS.p95FrameMs));
       console.log(goalLine('whole fleet by name, longest frame of the scroll', of('sortedLongest')));
       console.log(goalLine('"Nome" pressed: longest frame until drawn', of('sortPress')));
+      console.log(goalLine('plain list of the same cards, 95th-percentile frame', of('plainP95')));
+      console.log(goalLine('plain list of the same cards, longest frame', of('plainLongest')));
+      const ratio = (app: keyof Sample, plain: keyof Sample) => (of(app).median / of(plain).median).toFixed(2);
+      console.log(
+        `app / plain list: 95th-percentile frame ${ratio('pagedP95', 'plainP95')}x paged, ${ratio('sortedP95', 'plainP95')}x by name;` +
+          ` longest frame ${ratio('pagedLongest', 'plainLongest')}x paged, ${ratio('sortedLongest', 'plainLongest')}x by name`,
+      );
     }
   } finally {
     for (const cleanup of cleanups.reverse()) await cleanup();

@@ -2,8 +2,10 @@
  * The positions map of the 12-vehicle demo customer against the 2,000-vehicle one, on the web export
  * under a 4x CPU slowdown: the time from the vehicles answer until every marker and cluster is drawn,
  * the main-thread time of one minute's refresh (the back end's clock moved on a minute, the map's own
- * refresh run), and the JS heap over 30 refreshes. Medians (min–max) of interleaved samples; the
- * ratios set the 2,000-vehicle figures beside the 12-vehicle ones of the same run.
+ * refresh run), and the JS heap over 30 refreshes. The 2,000-vehicle map is also refreshed zoomed into
+ * a district (three double clicks in its middle), where vehicles stand alone rather than in clusters.
+ * Medians (min–max) of interleaved samples; the ratios set the 2,000-vehicle figures beside the
+ * 12-vehicle ones of the same run, and the zoomed-in refresh beside the whole-fleet one.
  * Run: npx tsx bench/mapDraw.ts (BENCH_SAMPLES sets the number of map openings per customer, 5 by default).
  */
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -26,7 +28,9 @@ const HEAP_REFRESHES = 30;
  * runs (hundreds of KB of machine code), which is not data the map keeps.
  */
 const WARM_UP_REFRESHES = 5;
-const GOALS = { drawn: 3.0, refresh: 4.0, heap: 1.1 };
+const GOALS = { drawn: 3.0, refresh: 4.0, zoomedRefresh: 1.5, heap: 1.1 };
+/** Double clicks in the map's middle, each a zoom level in, from the whole fleet to a district. */
+const ZOOM_IN_STEPS = 3;
 /** Nothing changed among the markers for this long: the map is drawn. */
 const QUIET_MS = 1500;
 const MINUTE_MS = 60_000;
@@ -39,6 +43,9 @@ const CUSTOMERS: Record<Fleet, { email: string; label: string }> = {
   demo: { email: TEST_SETTINGS.demoEmail, label: '12 vehicles' },
   large: { email: TEST_SETTINGS.largeFleetEmail, label: '2,000 vehicles' },
 };
+/** What a refresh is timed on: each fleet framed whole, and the large one zoomed into a district. */
+type View = Fleet | 'zoomed';
+const VIEW_LABELS: Record<View, string> = { demo: '12 vehicles', large: '2,000 vehicles', zoomed: '2,000, zoomed in' };
 
 interface MapSession {
   page: Page;
@@ -49,6 +56,8 @@ interface MapSession {
 interface Refresh {
   mainThreadMs: number;
   longestTaskMs: number;
+  /** Marker elements the refresh put in the pane: markers drawn anew. */
+  markersDrawn: number;
 }
 
 /** The page's probe (bench/mapProbe.ts). */
@@ -117,8 +126,32 @@ async function refreshOnce(session: MapSession, apiBase: string, quietMs: number
         .reduce((longest, [, duration]) => Math.max(longest, duration), 0),
     startedAt,
   );
-  return { mainThreadMs: (after - before) * 1000, longestTaskMs };
+  const markersDrawn = await session.page.evaluate(
+    (since) => (window as unknown as ProbeWindow).__mapProbe.markersAddedSince(since),
+    startedAt,
+  );
+  return { mainThreadMs: (after - before) * 1000, longestTaskMs, markersDrawn };
 }
+
+/** Zooms into the middle of the map a level per double click, each time until the markers settle. */
+async function zoomIn(session: MapSession) {
+  const box = await session.page.locator('.leaflet-container').boundingBox();
+  if (!box) throw new Error('the map is not drawn');
+  for (let step = 0; step < ZOOM_IN_STEPS; step++) {
+    const startedAt = await session.page.evaluate(() => performance.now());
+    await session.page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+    await session.page.evaluate(
+      async ({ quiet, since }) => {
+        const probe = (window as unknown as ProbeWindow).__mapProbe;
+        while ((await probe.settled(quiet)) < since) await new Promise((done) => setTimeout(done, 50));
+      },
+      { quiet: QUIET_MS, since: startedAt },
+    );
+  }
+}
+
+const markersOnMap = (session: MapSession) =>
+  session.page.evaluate(() => (window as unknown as ProbeWindow).__mapProbe.markerCount());
 
 async function heapBytes(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -144,8 +177,8 @@ async function main() {
     for (const fleet of fleets) signedIn[fleet] = await signInOnce(browser, appBase, CUSTOMERS[fleet].email);
 
     const drawn: Record<Fleet, number[]> = { demo: [], large: [] };
-    const refreshes: Record<Fleet, Refresh[]> = { demo: [], large: [] };
-    const markers: Record<Fleet, number> = { demo: 0, large: 0 };
+    const refreshes: Record<View, Refresh[]> = { demo: [], large: [], zoomed: [] };
+    const markers: Record<View, number> = { demo: 0, large: 0, zoomed: 0 };
     // One untimed opening of each warms the servers and the disk cache.
     for (const fleet of fleets) await (await openMap(browser, appBase, signedIn[fleet])).close();
     for (let sample = 0; sample < SAMPLES; sample++) {
@@ -155,11 +188,16 @@ async function main() {
         const session = await openMap(browser, appBase, signedIn[fleet]);
         try {
           drawn[fleet].push(await timeToDrawn(session));
-          markers[fleet] = await session.page.evaluate(() =>
-            (window as unknown as ProbeWindow).__mapProbe.markerCount(),
-          );
+          markers[fleet] = await markersOnMap(session);
           for (let n = 0; n < REFRESHES_PER_SAMPLE; n++) {
             refreshes[fleet].push(await refreshOnce(session, apiBase, QUIET_MS));
+          }
+          if (fleet === 'large') {
+            await zoomIn(session);
+            markers.zoomed = await markersOnMap(session);
+            for (let n = 0; n < REFRESHES_PER_SAMPLE; n++) {
+              refreshes.zoomed.push(await refreshOnce(session, apiBase, QUIET_MS));
+            }
           }
         } finally {
           await session.close();
@@ -186,8 +224,9 @@ async function main() {
     }
 
     const drawnSummary = (fleet: Fleet) => summarize(drawn[fleet]);
-    const refreshSummary = (fleet: Fleet): Summary => summarize(refreshes[fleet].map((r) => r.mainThreadMs));
-    const longestSummary = (fleet: Fleet): Summary => summarize(refreshes[fleet].map((r) => r.longestTaskMs));
+    const refreshSummary = (view: View): Summary => summarize(refreshes[view].map((r) => r.mainThreadMs));
+    const longestSummary = (view: View): Summary => summarize(refreshes[view].map((r) => r.longestTaskMs));
+    const drawnPerRefresh = (view: View) => summarize(refreshes[view].map((r) => r.markersDrawn)).median;
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
     console.log(
@@ -197,9 +236,15 @@ async function main() {
     for (const fleet of fleets) {
       console.log(
         `${CUSTOMERS[fleet].label.padEnd(16)} drawn after the answer ${formatMs(drawnSummary(fleet)).padEnd(22)}` +
-          ` refresh main thread ${formatMs(refreshSummary(fleet)).padEnd(22)} longest task ${formatMs(longestSummary(fleet)).padEnd(20)}` +
-          ` markers drawn ${markers[fleet]}, heap ${mb(heap[fleet].first)} → ${mb(heap[fleet].last)} over ${HEAP_REFRESHES} refreshes` +
+          ` heap ${mb(heap[fleet].first)} → ${mb(heap[fleet].last)} over ${HEAP_REFRESHES} refreshes` +
           ` (after ${WARM_UP_REFRESHES} warm-up refreshes)`,
+      );
+    }
+    for (const view of ['demo', 'large', 'zoomed'] as const) {
+      console.log(
+        `${VIEW_LABELS[view].padEnd(18)} refresh main thread ${formatMs(refreshSummary(view)).padEnd(22)}` +
+          ` longest task ${formatMs(longestSummary(view)).padEnd(20)} markers on the map ${markers[view]},` +
+          ` drawn anew by a refresh ${drawnPerRefresh(view)}`,
       );
     }
     console.log('');
@@ -215,6 +260,13 @@ async function main() {
         '2,000 refresh / 12 refresh (main thread)',
         refreshSummary('large').median / refreshSummary('demo').median,
         GOALS.refresh,
+      ),
+    );
+    console.log(
+      ratioLine(
+        '2,000 zoomed-in refresh / whole-fleet refresh',
+        refreshSummary('zoomed').median / refreshSummary('large').median,
+        GOALS.zoomedRefresh,
       ),
     );
     for (const fleet of fleets) {

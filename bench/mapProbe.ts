@@ -6,18 +6,28 @@
  *
  * `window.__mapProbe.settled(quietMs)` resolves once nothing changed in the pane for `quietMs`, with
  * the time of the last change; `refresh()` runs the map's refresh and then waits the same way.
+ * `markersAddedSince(t)` counts the marker elements put in the pane since `t`: each is a marker drawn.
  */
 export const MAP_PROBE = `
 (() => {
   const REFRESH_PERIOD_MS = 60000;
   let lastChange = 0;
   let refreshTick = null;
+  // Markers whose element was put in the pane (a new marker, or one drawn anew), by the time it was.
+  const added = [];
   const inPane = (node) => {
     const element = node && (node.nodeType === 1 ? node : node.parentElement);
     return Boolean(element && element.closest && element.closest('.leaflet-marker-pane'));
   };
   new MutationObserver((mutations) => {
-    if (mutations.some((mutation) => inPane(mutation.target))) lastChange = performance.now();
+    const now = performance.now();
+    for (const mutation of mutations) {
+      if (!inPane(mutation.target)) continue;
+      lastChange = now;
+      for (const node of mutation.addedNodes) {
+        if (node.classList && node.classList.contains('leaflet-marker-icon')) added.push(now);
+      }
+    }
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   document.addEventListener('load', (event) => { if (inPane(event.target)) lastChange = performance.now(); }, true);
 
@@ -49,6 +59,7 @@ export const MAP_PROBE = `
       return { startedAt, lastChangeAt };
     },
     markerCount: () => document.querySelectorAll('.leaflet-marker-pane .leaflet-marker-icon').length,
+    markersAddedSince: (since) => added.filter((at) => at >= since).length,
     answeredAt: () => {
       const answer = performance
         .getEntriesByType('resource')
@@ -64,5 +75,6 @@ export interface MapProbe {
   settled(quietMs: number): Promise<number>;
   refresh(quietMs: number): Promise<{ startedAt: number; lastChangeAt: number }>;
   markerCount(): number;
+  markersAddedSince(since: number): number;
   answeredAt(): number | null;
 }

@@ -24,7 +24,7 @@ const labelled = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\
 const clusters = (page: Page) => page.getByTestId('cluster-marker');
 const vehicleMarkers = (page: Page) => page.locator('[data-testid^="vehicle-marker-"]');
 
-/** The cluster nearest the middle of the map: the map also draws those up to half a view beyond its edges. */
+/** The cluster nearest the middle of the map: one by an edge may lie partly outside the view. */
 async function middleCluster(page: Page): Promise<Locator> {
   const map = (await page.getByTestId('positions-map').boundingBox())!;
   const middle = { x: map.x + map.width / 2, y: map.y + map.height / 2 };

@@ -155,6 +155,26 @@ test('opening the dashboard fetches the charts’ engine, code and font faces, o
   expect(count(chartFiles.regularFace)).toBe(regularBefore);
 });
 
+test('while the home is idle the charts’ engine and code load, so the dashboard draws its charts without fetching them', async ({
+  page,
+}) => {
+  const { vehicle } = await firstVehicle();
+  const engineLoaded = page.waitForResponse(/\/canvaskit\.wasm$/);
+  const codeLoaded = page.waitForResponse(/\/skiaWebCharts-[^/]*\.js$/);
+  await signIn(page);
+  await expect(page.getByRole('button', { name: 'Visualizar' })).toBeVisible();
+  await Promise.all([engineLoaded, codeLoaded]);
+
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await page.getByRole('button', { name: 'Visualizar' }).click();
+  await chooseVehicle(page, vehicle.nome_veiculo);
+  for (const chart of ['speed-chart', 'voltage-chart', 'usage-chart']) {
+    await expectDrawn(page.getByTestId(chart), chart);
+  }
+  expect(fetched.filter((path) => /canvaskit\.wasm$|skiaWebCharts-/.test(path))).toEqual([]);
+});
+
 test('a failed vehicle statistic leaves the summary and its gauge, and no chart', async ({ page }) => {
   const { vehicle, summary } = await firstVehicle();
   await openDashboard(page);

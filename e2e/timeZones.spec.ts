@@ -89,7 +89,7 @@ for (const zone of ['America/Manaus', 'UTC']) {
       await page.clock.install({ time: Date.now() + advanced });
       await signIn(page);
       const vehicle = await openVehicleMap(page, driving);
-      await expect(page.getByLabel('Última atualização')).toHaveValue(
+      await expect(page.getByRole('textbox', { name: 'Última atualização' })).toHaveValue(
         phoneClock(brasiliaInstant(vehicle.data_trans_gprs!), zone),
       );
 

@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { REPO_ROOT } from '../paths';
+import { preloadStartFonts } from './fontPreloads';
 
 export { REPO_ROOT };
 
@@ -88,4 +89,5 @@ export function exportWeb(outputDir: string, apiBase: string, options: { sourceM
     EXPO_PUBLIC_WEB_CHAT_URL: `${apiBase}/chat`,
   };
   exportBundle('web', outputDir, env, options.sourceMaps ? ['--source-maps'] : []);
+  preloadStartFonts(outputDir);
 }

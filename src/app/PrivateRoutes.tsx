@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { chartCode } from '../components/charts/chartCode';
 import { IconButton } from '../components/controls';
 import { useAuth } from '../contexts/auth/AuthProvider';
 import { useToastsBelowHeader } from '../contexts/toast/ToastProvider';
@@ -11,7 +12,7 @@ import { headerOptions } from './headerOptions';
 import { HomeScreen } from './homeScreen';
 import { lazyScreen, ScreenLoading } from './lazyScreen';
 import type { PrivateStackParams } from './routeParams';
-import { usePreloadWhenIdle } from './usePreloadWhenIdle';
+import { usePreloadWhenIdle, type Preloadable } from './usePreloadWhenIdle';
 
 const Stack = createNativeStackNavigator<PrivateStackParams>();
 
@@ -42,13 +43,16 @@ const PromotionsScreen = lazyScreen(() =>
   import('../screens/promotions/PromotionsScreen').then((m) => m.PromotionsScreen),
 );
 
-// Loaded while the app is idle once signed in, the most visited first: the map screens share one chunk.
-const PRELOADED = [
+// Loaded while the app is idle once signed in, the most visited first: the map screens share one
+// chunk. The dashboard's charts (their code and drawing engine) follow its screen, so that its charts
+// draw as soon as a vehicle's statistics are in.
+const PRELOADED: Preloadable[] = [
   Vehicles,
   PositionsMap,
   VehicleMap,
   RouteHistoryScreen,
   StatisticsDashboardScreen,
+  chartCode,
   StatisticsConfigScreen,
   ControlPointMap,
   NotificationConfigScreen,

@@ -1,6 +1,10 @@
 import { useEffect } from 'react';
 
-import type { LazyScreen } from './lazyScreen';
+/** Code to load ahead of its first use: a lazy screen, or what a screen's parts need. */
+export interface Preloadable {
+  preload(): Promise<unknown>;
+  isLoaded(): boolean;
+}
 
 // Safari has no idle callback: a short timer stands in.
 const whenIdle = (run: () => void): (() => void) => {
@@ -13,11 +17,12 @@ const whenIdle = (run: () => void): (() => void) => {
 };
 
 /**
- * Loads the code of these screens one by one whenever the app is idle, from when the first screen is
- * drawn: a screen whose code is in draws at once on its first visit, instead of showing its header
- * alone while its code loads. A screen that fails to load is simply loaded on its visit.
+ * Loads the code of these screens (and what their parts need) one by one whenever the app is idle,
+ * from when the first screen is drawn: a screen whose code is in draws at once on its first visit,
+ * instead of showing its header alone while its code loads. A screen that fails to load is simply
+ * loaded on its visit.
  */
-export function usePreloadWhenIdle(screens: readonly LazyScreen<never>[]) {
+export function usePreloadWhenIdle(screens: readonly Preloadable[]) {
   useEffect(() => {
     let cancel = () => {};
     let stopped = false;

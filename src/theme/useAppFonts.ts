@@ -2,6 +2,9 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { firstFrameFontFiles, laterFontFiles } from './fontFiles';
+import { installFontLoader } from './fontLoader';
+
+installFontLoader();
 
 /**
  * Whether the first screen may draw: once the faces of its first frame have loaded (or failed to;

@@ -1,6 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import materialCommunityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import { createElement, lazy, type ComponentProps, type ComponentType } from 'react';
+
+import startGlyphsFont from '../../../assets/fonts/web/MaterialCommunityIcons.start.ttf';
 
 import type { iconsMap as nativeIconsMap, IconProvider } from './iconsMap';
 import { startGlyphMap } from './startGlyphs';
@@ -9,9 +10,10 @@ type GlyphProps = ComponentProps<(typeof nativeIconsMap)['mui-community']>;
 
 // The browser twin of iconsMap. A set's glyph map is script that the page fetches and reads, so
 // every set loads the first time one of its glyphs is drawn. The glyphs of the signed-out screens
-// come from a small map of their own, drawn with the same font under the same family name.
+// come from a small map of their own, drawn with the set's font cut down to those glyphs
+// (scripts/webFontSubsets.ts): a couple of KB for the login to fetch instead of the whole set's 1.3 MB.
 const FullMaterialCommunityIcons = lazy(() => import('@expo/vector-icons/MaterialCommunityIcons'));
-const StartMaterialCommunityIcons = createIconSet(startGlyphMap, 'material-community', materialCommunityFont);
+const StartMaterialCommunityIcons = createIconSet(startGlyphMap, 'material-community-start', startGlyphsFont);
 
 function MaterialCommunityIcons(props: GlyphProps) {
   const glyphs = props.name in startGlyphMap ? StartMaterialCommunityIcons : FullMaterialCommunityIcons;

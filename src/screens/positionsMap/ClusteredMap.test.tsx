@@ -113,3 +113,15 @@ test('a refresh draws again only the markers of vehicles that moved or changed h
   expect(renamed.props.tracksViewChanges).toBe(true);
   expect(screen.getByTestId('vehicle-marker-2').props.coordinate).toEqual({ latitude: -3.715, longitude: -38.51 });
 });
+
+test('a large fleet draws no marker for a vehicle out of view until the camera stops over it', async () => {
+  // Three quarters of a view east of the city's middle: beyond the view and the marker's margin around it.
+  const away = vehicle(62, CITY.latitude, CITY.longitude + CITY.longitudeDelta * 0.75);
+  serveMap([...yard, lone, away]);
+  await openMap();
+  await cameraStopsAt(CITY);
+  expect(vehicleMarkers().map((marker) => marker.props.testID)).toEqual(['vehicle-marker-61']);
+
+  await cameraStopsAt({ ...CITY, longitude: away.longitude });
+  expect(vehicleMarkers().map((marker) => marker.props.testID)).toEqual(['vehicle-marker-62']);
+});

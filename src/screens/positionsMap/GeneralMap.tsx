@@ -56,7 +56,7 @@ export function GeneralMap() {
     >
       {entries.map((entry) =>
         entry.kind === 'cluster' ? (
-          <ClusterMarker key={`cluster-${entry.id}`} cluster={entry} onPress={onClusterPress} />
+          <ClusterMarker key={`cluster-${entry.key}`} cluster={entry} onPress={onClusterPress} />
         ) : (
           <VehicleMarker
             key={`vehicle-${entry.id}`}

@@ -12,15 +12,20 @@ import {
 
 const WHOLE_WORLD: Bounds = [-180, -90, 180, 90];
 
-/** Half a view more on each side: a short pan finds the markers already drawn. */
-function widened([west, south, east, north]: Bounds): Bounds {
-  const halfWidth = (east - west) / 2;
-  const halfHeight = (north - south) / 2;
-  return [west - halfWidth, south - halfHeight, east + halfWidth, north + halfHeight];
+/**
+ * The view and a marker's size around it, an eighth of the view on each side: a vehicle just past an
+ * edge still has part of its marker in view. Markers further out are not drawn until the camera
+ * stops over them.
+ */
+const EDGE_MARGIN = 1 / 8;
+function withEdgeMargin([west, south, east, north]: Bounds): Bounds {
+  const width = (east - west) * EDGE_MARGIN;
+  const height = (north - south) * EDGE_MARGIN;
+  return [west - width, south - height, east + width, north + height];
 }
 
 interface VehicleClusters {
-  /** What the map draws: lone vehicles and clusters in and around the view, the found vehicle always alone. */
+  /** What the map draws: lone vehicles and clusters in the view, the found vehicle always alone. */
   entries: ClusterEntry<VehicleRecord>[];
   onViewChange(viewport: MapViewport): void;
   /** Zooms in on the cluster to the level that splits it. */
@@ -56,7 +61,7 @@ export function useVehicleClusters(
     let drawn: ClusterEntry<VehicleRecord>[] = [];
     // A fleet no larger than the limit stays apart at any zoom.
     if (vehicles.length <= UNCLUSTERED_LIMIT) drawn = index.entriesIn(WHOLE_WORLD, 0);
-    else if (viewport) drawn = index.entriesIn(widened(viewport.bounds), viewport.zoom);
+    else if (viewport) drawn = index.entriesIn(withEdgeMargin(viewport.bounds), viewport.zoom);
     if (!found) return drawn;
     return [...drawn, { kind: 'point' as const, id: String(found.id_veiculo), coordinate: found, item: found }];
   }, [index, viewport, vehicles.length, found]);

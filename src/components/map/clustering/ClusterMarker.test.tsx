@@ -4,7 +4,13 @@ import { Marker as NativeMarker } from 'react-native-maps';
 import type { MapCluster } from './clusterIndex';
 import { ClusterMarker } from './ClusterMarker';
 
-const cluster: MapCluster = { kind: 'cluster', id: 7, coordinate: { latitude: -3.77, longitude: -38.55 }, count: 12 };
+const cluster: MapCluster = {
+  kind: 'cluster',
+  id: 7,
+  key: '3',
+  coordinate: { latitude: -3.77, longitude: -38.55 },
+  count: 12,
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -80,6 +80,25 @@ describe('clustering the fleet', () => {
     expect(clustersOf(index.entriesIn(street, 18))).toEqual([]);
   });
 
+  it('keeps a cluster its key across refreshes that reorder the fleet or move vehicles outside it', () => {
+    const yard = grid(80, 0.0001).map((point) =>
+      vehicle(Number(point.id) + 100, point.coordinate.latitude, point.coordinate.longitude),
+    );
+    const before = clustersOf(createClusterIndex([...yard, vehicle(7, -3.7, -38.5)]).entriesIn(cityBounds, CITY_ZOOM));
+    const after = clustersOf(
+      createClusterIndex([vehicle(7, -3.71, -38.49), vehicle(5, -3.69, -38.45), ...[...yard].reverse()]).entriesIn(
+        cityBounds,
+        CITY_ZOOM,
+      ),
+    );
+    expect(before).toHaveLength(1);
+    expect(after).toHaveLength(1);
+    // Its key is the least of its vehicles' ids; the index's own id follows the order of the answer.
+    expect(before[0].key).toBe('100');
+    expect(after[0]).toMatchObject({ key: before[0].key, count: 80 });
+    expect(after[0].id).not.toBe(before[0].id);
+  });
+
   it('leaves out positions no map can place, and draws nothing for a view it cannot read', () => {
     const index = createClusterIndex([
       vehicle(1, Number.NaN, -38.5),

@@ -12,6 +12,11 @@ export interface ClusterablePoint<T> {
 export interface MapCluster {
   kind: 'cluster';
   id: number;
+  /**
+   * The least of its points' ids (compared as text): the same from one refresh to the next while it keeps
+   * that point, where `id` changes whenever any point of the fleet moves.
+   */
+  key: string;
   coordinate: LatLng;
   count: number;
 }
@@ -40,10 +45,19 @@ const inRange = (coordinate: LatLng) =>
   isPlaceable(coordinate) && Math.abs(coordinate.latitude) <= 90 && Math.abs(coordinate.longitude) <= 180;
 
 type Properties<T> = { point: ClusterablePoint<T> };
+type ClusterProperties = { key: string };
 
 /** One index over the fleet's positions, rebuilt when the positions change; points off the globe are left out. */
 export function createClusterIndex<T>(points: ClusterablePoint<T>[]): ClusterIndex<T> {
-  const index = new Supercluster<Properties<T>>({ radius: RADIUS, extent: 256, maxZoom: MAX_ZOOM });
+  const index = new Supercluster<Properties<T>, ClusterProperties>({
+    radius: RADIUS,
+    extent: 256,
+    maxZoom: MAX_ZOOM,
+    map: (properties) => ({ key: properties.point.id }),
+    reduce: (merged, properties) => {
+      if (properties.key < merged.key) merged.key = properties.key;
+    },
+  });
   index.load(
     points
       .filter((point) => inRange(point.coordinate))
@@ -57,8 +71,8 @@ export function createClusterIndex<T>(points: ClusterablePoint<T>[]): ClusterInd
   const toEntry = (feature: ReturnType<typeof index.getClusters>[number]): ClusterEntry<T> => {
     const [longitude, latitude] = feature.geometry.coordinates;
     if ('cluster' in feature.properties && feature.properties.cluster) {
-      const { cluster_id: id, point_count: count } = feature.properties;
-      return { kind: 'cluster', id, coordinate: { latitude, longitude }, count };
+      const { cluster_id: id, point_count: count, key } = feature.properties;
+      return { kind: 'cluster', id, key, coordinate: { latitude, longitude }, count };
     }
     return { kind: 'point', ...(feature.properties as Properties<T>).point };
   };

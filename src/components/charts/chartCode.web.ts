@@ -1,0 +1,15 @@
+import { loadWebCharts } from './webCharts';
+
+let loaded = false;
+
+/**
+ * The browser twin of chartCode: the chart chunk, the drawing engine and the charts' fonts, fetched
+ * once for every chart. A failed load is asked for again by the next preload or the next chart.
+ */
+export const chartCode = {
+  preload: (): Promise<void> =>
+    loadWebCharts().then(() => {
+      loaded = true;
+    }),
+  isLoaded: (): boolean => loaded,
+};
