@@ -38,6 +38,9 @@ async function openVehicleFromList(page: Page, vehicle: Vehicle) {
   await page.getByTestId(`vehicle-card-${vehicle.id_veiculo}`).click();
 }
 
+/** The drawer's last update: the report's time, and its age when that is more than a few minutes. */
+const reportedAt = (time: string) => new RegExp(`^${time.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( \\(há .+\\))?$`);
+
 // The anchor disc is the only circle drawn in the anchor's translucent green.
 const anchorDisc = (page: Page) => page.locator('path[fill="#0FA90C4f"]');
 
@@ -96,12 +99,12 @@ test('every minute the vehicle map follows the vehicle as it reports again', asy
   await signIn(page);
   await openVehicleFromList(page, vehicle);
   const lastUpdate = page.getByRole('textbox', { name: 'Última atualização' });
-  await expect(lastUpdate).toHaveValue((await serverVehicle(vehicle.id_veiculo)).data_trans_gprs!);
+  await expect(lastUpdate).toHaveValue(reportedAt((await serverVehicle(vehicle.id_veiculo)).data_trans_gprs!));
 
   await backend.advanceClock(30 * 60_000);
   const later = await serverVehicle(vehicle.id_veiculo);
   await page.clock.fastForward(60_000);
-  await expect(lastUpdate).toHaveValue(later.data_trans_gprs!);
+  await expect(lastUpdate).toHaveValue(reportedAt(later.data_trans_gprs!));
 });
 
 test('"Compartilhar" and "Street View" hand over links to the vehicle\'s position', async ({ page }) => {

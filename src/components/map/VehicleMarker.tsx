@@ -1,3 +1,6 @@
+import { View } from 'react-native';
+
+import { agedStyle } from './agedLook';
 import { buidLink } from './buidLink';
 import { Callout } from './Callout';
 import { Marker, MarkerContent } from './Marker';
@@ -13,6 +16,7 @@ export function VehicleMarker({
   accessibilityLabel,
   color,
   vehicleType,
+  aged,
   raised,
   onImageDrawn,
   testID,
@@ -21,7 +25,7 @@ export function VehicleMarker({
     <Marker
       // A marker that stopped tracking its view shows a snapshot: a new name or picture is drawn by a
       // new marker, which tracks its view again until the new picture is drawn.
-      key={`${name}\n${buidLink(vehicleType, color)}`}
+      key={`${name}\n${buidLink(vehicleType, color)}\n${aged?.opacity ?? 1}${aged?.greyed ? 'g' : ''}`}
       ref={ref}
       identifier={identifier}
       coordinate={coordinate}
@@ -30,10 +34,12 @@ export function VehicleMarker({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <MarkerContent>
-        <Callout>{name}</Callout>
-        <VehicleImage color={color} vehicleType={vehicleType} onLoadEnd={onImageDrawn} />
-      </MarkerContent>
+      <View style={agedStyle(aged)}>
+        <MarkerContent>
+          <Callout>{name}</Callout>
+          <VehicleImage color={color} vehicleType={vehicleType} onLoadEnd={onImageDrawn} />
+        </MarkerContent>
+      </View>
     </Marker>
   );
 }

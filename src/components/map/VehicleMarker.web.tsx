@@ -22,6 +22,7 @@ export function VehicleMarker({
   accessibilityLabel,
   color,
   vehicleType,
+  aged,
   raised,
   testID,
 }: VehicleMarkerProps) {
@@ -37,11 +38,18 @@ export function VehicleMarker({
   const icon = useMemo(
     () =>
       divIcon({
-        html: vehicleMarkerElement({ name, imageUrl, identifier, testID }),
+        html: vehicleMarkerElement({
+          name,
+          imageUrl,
+          identifier,
+          testID,
+          opacity: aged?.opacity,
+          greyed: aged?.greyed,
+        }),
         className: 'map-kit-marker',
         iconSize: undefined,
       }),
-    [name, imageUrl, identifier, testID],
+    [name, imageUrl, identifier, testID, aged?.opacity, aged?.greyed],
   );
 
   if (!position) return null;

@@ -1,3 +1,4 @@
+export { agedStyle, type AgedLook } from './agedLook';
 export { buidLink } from './buidLink';
 export { Callout, CalloutText, type CalloutHandle } from './Callout';
 export { circleColors } from './circleColors';

@@ -12,6 +12,7 @@ const styleSheet = () => {
   const { shadow } = calloutLook;
   return `
 .map-kit-vehicle { width: max-content; transform: translate(-50%, -100%); }
+.map-kit-vehicle-greyed { filter: grayscale(1); }
 .map-kit-vehicle-column {
   display: flex; flex-direction: column; align-items: center; justify-content: center;
   position: relative; z-index: 0; box-sizing: border-box; min-width: 0; min-height: 0; flex-shrink: 0;
@@ -54,16 +55,27 @@ interface VehicleMarkerContent {
   imageUrl: string;
   identifier: string;
   testID?: string;
+  /** Paler for an old position. */
+  opacity?: number;
+  greyed?: boolean;
 }
 
 /**
  * A vehicle marker's view as plain DOM, for the web map: no React root, portal or image measurement
  * per marker. The name goes in as text, never as markup.
  */
-export function vehicleMarkerElement({ name, imageUrl, identifier, testID }: VehicleMarkerContent): HTMLElement {
+export function vehicleMarkerElement({
+  name,
+  imageUrl,
+  identifier,
+  testID,
+  opacity,
+  greyed,
+}: VehicleMarkerContent): HTMLElement {
   addStyleSheet();
   const root = document.createElement('div');
-  root.className = 'map-kit-vehicle';
+  root.className = greyed ? 'map-kit-vehicle map-kit-vehicle-greyed' : 'map-kit-vehicle';
+  if (opacity !== undefined && opacity < 1) root.style.opacity = String(opacity);
   root.dataset.identifier = identifier;
   if (testID) root.dataset.testid = testID;
 

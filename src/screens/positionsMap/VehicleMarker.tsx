@@ -3,7 +3,7 @@ import { memo } from 'react';
 import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
 import { VehicleMarker as MapVehicleMarker, type MarkerHandle } from '../../components/map';
 import { vehicleName } from '../../components/vehicleName';
-import { isDated, positionAge } from '../vehicles/positionAge';
+import { agedLook, datedAgeNow } from '../vehicles/positionAge';
 
 interface VehicleMarkerProps {
   vehicle: VehicleRecord;
@@ -26,16 +26,14 @@ const DRAWN_FIELDS = [
 ] as const satisfies readonly (keyof VehicleRecord)[];
 
 /** How old the position is, when it is worth saying: a new report of a fresh vehicle draws nothing again. */
-function datedAge(vehicle: VehicleRecord): string | undefined {
-  const age = positionAge(vehicle.data_trans_gprs, Date.now());
-  return isDated(age) ? age.text : undefined;
-}
+const datedAge = (vehicle: VehicleRecord) => datedAgeNow(vehicle.data_trans_gprs);
 
 /** A vehicle's icon with its name, always shown, above it. */
 export const VehicleMarker = memo(
   function VehicleMarker({ vehicle, raised, setVehiclesMarkerRef, onVehicleReady }: VehicleMarkerProps) {
     const id = vehicle.id_veiculo;
     const age = datedAge(vehicle);
+    const label = age ? `${vehicleName(vehicle)} · ${age.text}` : vehicleName(vehicle);
     return (
       <MapVehicleMarker
         ref={(marker) => {
@@ -43,9 +41,10 @@ export const VehicleMarker = memo(
         }}
         identifier={String(id)}
         coordinate={{ latitude: vehicle.latitude, longitude: vehicle.longitude }}
-        name={age ? `${vehicleName(vehicle)} · ${age}` : vehicleName(vehicle)}
+        name={label}
         // The label holds the text drawn, so a screen reader reads the age as it is shown.
-        accessibilityLabel={age ? `${vehicleName(vehicle)} · ${age}` : vehicleName(vehicle)}
+        accessibilityLabel={label}
+        aged={agedLook(age)}
         color={vehicle.cor_icone}
         vehicleType={vehicle.tipo_icone}
         raised={raised}
@@ -59,5 +58,5 @@ export const VehicleMarker = memo(
     before.setVehiclesMarkerRef === after.setVehiclesMarkerRef &&
     before.onVehicleReady === after.onVehicleReady &&
     DRAWN_FIELDS.every((field) => before.vehicle[field] === after.vehicle[field]) &&
-    datedAge(before.vehicle) === datedAge(after.vehicle),
+    datedAge(before.vehicle)?.text === datedAge(after.vehicle)?.text,
 );

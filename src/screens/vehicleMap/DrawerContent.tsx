@@ -21,6 +21,8 @@ interface DrawerContentProps {
   longitude: number;
   velocidade?: number;
   data_trans_gprs?: string;
+  /** How old the last report is, beyond the last minutes ("há 3 h"). */
+  age?: string;
   address?: string;
   drawerHeight: number;
   ancora_status: boolean;
@@ -34,6 +36,7 @@ export const DrawerContent = memo(function DrawerContent({
   longitude,
   velocidade,
   data_trans_gprs,
+  age,
   address,
   drawerHeight,
   ancora_status,
@@ -60,7 +63,7 @@ export const DrawerContent = memo(function DrawerContent({
         label="Última atualização"
         mode="flat"
         editable={false}
-        value={phoneClockText(data_trans_gprs)}
+        value={age ? `${phoneClockText(data_trans_gprs)} (${age})` : phoneClockText(data_trans_gprs)}
         style={styles.field}
       />
       <TextInput

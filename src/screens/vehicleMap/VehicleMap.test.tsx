@@ -4,6 +4,7 @@ import NativeMapView from 'react-native-maps';
 
 import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
 import { mockNetwork } from '../../testing/mockNetwork';
+import { phoneClockText, toBrasiliaText } from '../../time/brasiliaTime';
 import { renderScreen } from '../../testing/renderScreen';
 import { LATITUDE_OFFSET, latitudeOffsetFor } from './latitudeOffset';
 import { VehicleMap } from './VehicleMap';
@@ -156,4 +157,30 @@ test('a failed reload keeps the vehicle on its map and says how old it is, until
   reply = { body: { dados: [truck] } };
   await wait(60_000);
   expect(screen.queryByTestId('failure-notice')).toBeNull();
+});
+
+test.each([
+  [3 * 60 + 1, 'há 3 h', { opacity: 0.7 }],
+  [2 * 24 * 60, 'há 2 dias', { opacity: 0.45, filter: 'grayscale(1)' }],
+])(
+  'a report %d min old is said in the callout, to screen readers and in the drawer, and pales the marker',
+  async (minutes, words, look) => {
+    const reported = toBrasiliaText(Date.now() - minutes * 60_000);
+    const old = { ...truck, data_trans_gprs: reported };
+    mockNetwork({ [VEHICLES]: { body: { dados: [old] } }, '/app/point/listPoints': { body: { dados: [] } } });
+    await openVehicleMap(old);
+    const marker = screen.getByTestId('vehicle-marker');
+    expect(marker.props.accessibilityLabel).toBe(`Caminhão · ${words}`);
+    expect(screen.getByText(`Caminhão · ${words}`)).toBeTruthy();
+    expect(screen.getByDisplayValue(`${phoneClockText(reported)} (${words})`)).toBeTruthy();
+    expect(marker.children[0]).toHaveStyle(look);
+  },
+);
+
+test('a report of the last minutes leaves the marker and its name as they are', async () => {
+  const fresh = { ...truck, data_trans_gprs: toBrasiliaText(Date.now() - 60_000) };
+  mockNetwork({ [VEHICLES]: { body: { dados: [fresh] } }, '/app/point/listPoints': { body: { dados: [] } } });
+  await openVehicleMap(fresh);
+  expect(screen.getByTestId('vehicle-marker').props.accessibilityLabel).toBe('Caminhão');
+  expect(screen.getByDisplayValue(phoneClockText(fresh.data_trans_gprs))).toBeTruthy();
 });

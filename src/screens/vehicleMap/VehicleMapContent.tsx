@@ -4,6 +4,7 @@ import { ScreenLoader } from '../../components/controls';
 import { BottomDrawer } from '../../components/drawer';
 import { FailureNotice } from '../../components/failure';
 import {
+  agedStyle,
   Callout,
   ControlPointsLayer,
   MapCircle,
@@ -18,6 +19,7 @@ import { theme } from '../../theme/theme';
 import { DrawerContent } from './DrawerContent';
 import { useVehiclesMap } from './VehiclesMapProvider';
 import { vehicleName } from '../../components/vehicleName';
+import { agedLook, datedAgeNow } from '../vehicles/positionAge';
 
 const DRAWER_HEIGHT = 400;
 const ANCHOR_RADIUS_M = 200;
@@ -46,6 +48,9 @@ export function VehicleMapContent() {
   if (isLoading) return <ScreenLoader isLoading />;
 
   const armed = vehicle.ancora_status === 'ativado';
+  const age = datedAgeNow(vehicle.data_trans_gprs);
+  // The label holds the text drawn, so a screen reader reads the age as it is shown.
+  const label = age ? `${vehicleName(vehicle)} · ${age.text}` : vehicleName(vehicle);
   return (
     <View style={styles.screen} testID="vehicle-map">
       <MapView
@@ -64,13 +69,15 @@ export function VehicleMapContent() {
             identifier={String(vehicle.id_veiculo)}
             coordinate={{ latitude: vehicle.latitude, longitude: vehicle.longitude }}
             tracksViewChanges
-            accessibilityLabel={vehicleName(vehicle)}
+            accessibilityLabel={label}
             testID="vehicle-marker"
           >
-            <MarkerContent>
-              <Callout>{vehicleName(vehicle)}</Callout>
-              <VehicleImage vehicleType={vehicle.tipo_icone} color={vehicle.cor_icone} onLoadEnd={onVehicleReady} />
-            </MarkerContent>
+            <View style={agedStyle(agedLook(age))}>
+              <MarkerContent>
+                <Callout>{label}</Callout>
+                <VehicleImage vehicleType={vehicle.tipo_icone} color={vehicle.cor_icone} onLoadEnd={onVehicleReady} />
+              </MarkerContent>
+            </View>
           </Marker>
         ) : null}
         {armed && vehicle.latitude != null && vehicle.longitude != null ? (
@@ -95,6 +102,7 @@ export function VehicleMapContent() {
             longitude={Number(vehicle.longitude)}
             velocidade={vehicle.velocidade}
             data_trans_gprs={vehicle.data_trans_gprs}
+            age={age?.text}
             address={vehicle.address}
             drawerHeight={DRAWER_HEIGHT}
             ancora_status={armed}

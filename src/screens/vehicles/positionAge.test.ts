@@ -1,5 +1,5 @@
 import { toBrasiliaText } from '../../time/brasiliaTime';
-import { positionAge } from './positionAge';
+import { agedLook, positionAge } from './positionAge';
 
 const now = Date.UTC(2026, 4, 10, 17, 0, 0);
 /** The report as the server writes it, in Brasília time. */
@@ -22,4 +22,13 @@ test.each([
 test('a report that cannot be read has no age', () => {
   expect(positionAge('ontem', now)).toBeUndefined();
   expect(positionAge(undefined, now)).toBeUndefined();
+});
+
+test.each([
+  [4, undefined],
+  [60, undefined],
+  [61, { opacity: 0.7, greyed: false }],
+  [24 * 60 + 1, { opacity: 0.45, greyed: true }],
+])('a marker %d min old is drawn %p', (minutes, look) => {
+  expect(agedLook(positionAge(text(minutes), now))).toEqual(look);
 });

@@ -1,3 +1,4 @@
+import type { AgedLook } from '../../components/map';
 import { fromBrasiliaText } from '../../time/brasiliaTime';
 
 /** Under 5 min, up to 1 h, up to 24 h, older. */
@@ -32,5 +33,17 @@ export function positionAge(reported: string | undefined, now: number): Position
 /** Whether the age is worth saying beside the vehicle: anything but a report of the last minutes. */
 export const isDated = (age: PositionAge | undefined): age is PositionAge => age !== undefined && age.band !== 'fresh';
 
+/** How old a report is now, when that is worth saying beside the vehicle. */
+export function datedAgeNow(reported: string | undefined): PositionAge | undefined {
+  const age = positionAge(reported, Date.now());
+  return isDated(age) ? age : undefined;
+}
+
 /** Older positions look paler: faded beyond an hour, greyed beyond a day. */
 export const AGE_OPACITY: Record<AgeBand, number> = { fresh: 1, recent: 1, today: 0.7, old: 0.45 };
+
+/** How a map marker shows an old position: the card's paleness, and grey beyond a day; nothing under an hour. */
+export function agedLook(age: PositionAge | undefined): AgedLook | undefined {
+  if (age === undefined || AGE_OPACITY[age.band] === 1) return undefined;
+  return { opacity: AGE_OPACITY[age.band], greyed: age.band === 'old' };
+}
