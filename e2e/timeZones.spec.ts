@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { asCustomer, backend } from './support/backend';
 import { expect, signIn, test } from './support/fixtures';
+import { brasiliaInstant, phoneClock } from './support/phoneClock';
 
 // The back end writes and reads Brasília time; phones elsewhere in Brazil, or set to UTC, must
 // still ask for the right period and show every time in their own clock.
@@ -21,31 +22,6 @@ interface Vehicle {
 
 interface RouteAnswer {
   lines: { points1: { pDataStr: string }[] }[];
-}
-
-/** The instant of a "dd/MM/yyyy HH:mm:ss" or "dd-MM-yyyy HH:mm:ss" Brasília time (−03:00 all year). */
-function brasiliaInstant(text: string): number {
-  const [, day, month, year, time] = /^(\d{2})[/-](\d{2})[/-](\d{4}) (\d{2}:\d{2}:\d{2})$/.exec(text)!;
-  return Date.parse(`${year}-${month}-${day}T${time}-03:00`);
-}
-
-/** "dd/MM/yyyy HH:mm:ss" of an instant on the clock of a phone in `zone`. */
-function phoneClock(instant: number, zone: string): string {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', {
-      timeZone: zone,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-      hourCycle: 'h23',
-    })
-      .formatToParts(instant)
-      .map(({ type, value }) => [type, value]),
-  );
-  return `${parts.day}/${parts.month}/${parts.year} ${parts.hour}:${parts.minute}:${parts.second}`;
 }
 
 async function serverFleet(): Promise<Vehicle[]> {

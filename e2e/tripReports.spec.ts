@@ -5,6 +5,7 @@ import type { Download, Page } from '@playwright/test';
 import { asCustomer, backend, demo } from './support/backend';
 import { expect, signIn, test } from './support/fixtures';
 import { pdfText } from './support/pdfText';
+import { phoneClock } from './support/phoneClock';
 import {
   clockDay,
   clockMs,
@@ -303,25 +304,6 @@ test('the alert history exports the loaded alerts as a CSV, one row each with ve
   expect(plates.some(Boolean)).toBe(true);
   expect(rows.map((row) => row.split(';')[3])).toEqual(alerts.map((alert) => alert.date));
 });
-
-/** "dd/MM/yyyy HH:mm:ss" of an instant on a phone in `zone`. */
-function phoneClock(instant: number, zone: string): string {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', {
-      timeZone: zone,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-      hourCycle: 'h23',
-    })
-      .formatToParts(instant)
-      .map(({ type, value }) => [type, value]),
-  );
-  return `${parts.day}/${parts.month}/${parts.year} ${parts.hour}:${parts.minute}:${parts.second}`;
-}
 
 /** The instant of a Brasília text (UTC-3 all year). */
 const brasiliaInstant = (text: string) => clockMs(text) + 3 * HOUR_MS;
