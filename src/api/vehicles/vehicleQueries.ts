@@ -44,6 +44,11 @@ const NO_RESULTS: VehicleListMeta = { currentPage: 1, lastPage: 1, total: 0 };
 
 const pageOf = ({ dados, meta }: VehicleListResponse): VehiclesPage => ({ dados, meta: meta ?? NO_RESULTS });
 
+// A refetch (the 90 s one, a return online) asks page 1 alone, and it replaces every page loaded so
+// far, as a pull does; the query layer reads how many pages a refetch asks from the query's `pages`
+// option, which its observer options do not name.
+const FIRST_PAGE_ON_REFETCH: object = { pages: 1 };
+
 /** The vehicles whose description matches `vei_dsc`, page by page from page 1 up to the last page. */
 export const vehiclesSearchQuery = (vei_dsc: string) =>
   infiniteQueryOptions({
@@ -52,6 +57,7 @@ export const vehiclesSearchQuery = (vei_dsc: string) =>
     initialPageParam: 1,
     getNextPageParam: (last: VehiclesPage, _pages, lastPage: number) =>
       lastPage < last.meta.lastPage ? lastPage + 1 : undefined,
+    ...FIRST_PAGE_ON_REFETCH,
     ...liveQuery,
     ...SCREEN_ONLY,
   });

@@ -122,7 +122,7 @@ test('quick typing sends one search, 750 ms after the last letter; no match show
   expect(screen.getByDisplayValue('xyz')).toBeTruthy();
 });
 
-test('every 90 s the loaded pages are asked for again in order; the timer stops when the screen closes', async () => {
+test('every 90 s page 1 replaces the loaded pages; the timer stops when the screen closes', async () => {
   const network = serveFleet();
   await openVehicles();
   await reachEnd();
@@ -131,8 +131,10 @@ test('every 90 s the loaded pages are asked for again in order; the timer stops 
   expect(await cardsShown()).toBe(23);
 
   await wait(REFRESH_INTERVAL_MS);
-  expect(await cardsShown()).toBe(23);
-  expect(pagesAsked(network)).toEqual([1, 2, 3, 1, 2, 3]);
+  expect(await cardsShown()).toBe(10);
+  await reachEnd();
+  expect(await cardsShown()).toBe(20);
+  expect(pagesAsked(network)).toEqual([1, 2, 3, 1, 2]);
 
   const sentBeforeClosing = network.sent.length;
   await act(async () => navigation.goBack());
