@@ -138,18 +138,24 @@ test('once zoomed into one area the refresh keeps the view; "Mostrar todos" fram
   const map = (await page.getByTestId('positions-map').boundingBox())!;
   await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
   for (let notch = 0; notch < 4; notch++) await page.mouse.wheel(0, -300);
+  // The map's zoom runs on the page's timers, which the installed clock holds: run them out.
+  await page.clock.runFor(1000);
   await expect.poll(() => drawnTotal(page)).toBeLessThan(2000);
+  await cameraSettled(page);
   await expect(page.getByText('Atualizando...')).toBeHidden();
-  const zoomedIn = await clusterCounts(page);
-  const alone = await vehicleMarkers(page).count();
+  // The view is where the map pane lies; the vehicles drive on, so the clusters may change a little.
+  const view = () => page.locator('.leaflet-map-pane').evaluate((pane) => (pane as HTMLElement).style.transform);
+  const zoomedIn = await view();
 
   const asked = (await backend.requests('/app/report/v2/BUSCA_VEICULOS')).length;
   await page.clock.fastForward(60_000);
   await expect.poll(async () => (await backend.requests('/app/report/v2/BUSCA_VEICULOS')).length).toBe(asked + 1);
   await expect(page.getByText('Atualizando...')).toBeHidden();
-  expect(await clusterCounts(page)).toEqual(zoomedIn);
-  expect(await vehicleMarkers(page).count()).toBe(alone);
+  await page.clock.runFor(1000);
+  expect(await view()).toBe(zoomedIn);
+  expect(await drawnTotal(page)).toBeLessThan(2000);
 
   await page.getByRole('button', { name: 'Mostrar todos' }).click();
+  await page.clock.runFor(1000);
   await expect.poll(() => drawnTotal(page)).toBe(2000);
 });

@@ -113,7 +113,8 @@ test('a vehicle without name or plate is "Veículo" on its card, its map title a
 
   await shown.click();
   await expect(page.getByRole('heading', { name: 'Veículo' })).toBeVisible();
-  await expect(page.getByTestId('vehicle-marker').getByText('Veículo', { exact: true })).toBeVisible();
+  // A report more than a few minutes old follows the name with its age.
+  await expect(page.getByTestId('vehicle-marker').getByText(/^Veículo( · há .+)?$/)).toBeVisible();
 });
 
 test('a search that finds nothing shows "Nenhum veículo encontrado" and no footer', async ({ page }) => {

@@ -52,16 +52,27 @@ export function serveCompressedAhead(site: FastifyInstance, root: string): Promi
     return compressed.body;
   });
 
-  // One file at a time, so the site's own answers keep a core.
+  let closed = false;
+  site.addHook('onClose', async () => {
+    closed = true;
+  });
+
+  // One file at a time, so the site's own answers keep a core. The work stops once the site closes
+  // (its folder may go with it), and a file that cannot be read is left to the on-the-fly compression.
   return files.reduce(async (previous, file) => {
     await previous;
-    const { mtimeMs, size } = statSync(file);
-    const body = await compress(readFileSync(file), {
-      params: {
-        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-        [constants.BROTLI_PARAM_SIZE_HINT]: size,
-      },
-    });
-    ready.set(file, { body, mtimeMs, size });
+    if (closed) return;
+    try {
+      const { mtimeMs, size } = statSync(file);
+      const body = await compress(readFileSync(file), {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: size,
+        },
+      });
+      ready.set(file, { body, mtimeMs, size });
+    } catch {
+      // Served compressed on the fly instead.
+    }
   }, Promise.resolve());
 }

@@ -76,3 +76,12 @@ test('once made ahead, a file goes as brotli of the highest quality; a file chan
   assert.equal(fresh.headers['content-encoding'], 'br');
   assert.equal(brotliDecompressSync(fresh.rawPayload).toString(), changed);
 });
+
+test('a site closed and its folder removed while it compresses ahead stops without a failure', async () => {
+  const gone = mkdtempSync(join(tmpdir(), 'dravin-site-'));
+  for (let index = 0; index < 20; index++) writeFileSync(join(gone, `part-${index}.js`), script.repeat(50));
+  const closing = await createStaticSite(gone);
+  await closing.close();
+  rmSync(gone, { recursive: true, force: true });
+  await closing.compressedAhead;
+});
