@@ -39,15 +39,21 @@ async function holdLiveData(page: Page) {
   };
 }
 
-test('the saved fleet shows at once with its age while the back end hangs, and the fresh answer replaces it', async ({
-  page,
-  context,
-}) => {
+/** Signs the demo customer in and opens the map until its fleet is drawn and saved on the device. */
+async function mapSeenAndSaved(page: Page): Promise<Vehicle[]> {
   const fleet: Vehicle[] = (await (await asCustomer()).get('report/v2/BUSCA_VEICULOS')).dados;
   await signIn(page);
   await page.getByRole('button', { name: 'Mapa' }).click();
   await expect(page.getByTestId('vehicle-image')).toHaveCount(fleet.length);
   await fleetSaved(page, fleet[0]);
+  return fleet;
+}
+
+test('the saved fleet shows at once with its age while the back end hangs, and the fresh answer replaces it', async ({
+  page,
+  context,
+}) => {
+  const fleet = await mapSeenAndSaved(page);
   await page.close();
 
   const again = await context.newPage();
@@ -69,11 +75,7 @@ test('the saved fleet shows at once with its age while the back end hangs, and t
 test('after a sign-out another customer signing in with the back end hanging sees nothing of the first', async ({
   page,
 }) => {
-  const fleet: Vehicle[] = (await (await asCustomer()).get('report/v2/BUSCA_VEICULOS')).dados;
-  await signIn(page);
-  await page.getByRole('button', { name: 'Mapa' }).click();
-  await expect(page.getByTestId('vehicle-image')).toHaveCount(fleet.length);
-  await fleetSaved(page, fleet[0]);
+  const fleet = await mapSeenAndSaved(page);
   await page.getByRole('link', { name: 'Voltar', exact: true }).click();
   await page.getByRole('button', { name: 'Sair do aplicativo' }).click();
   await page.getByTestId('exit-dialog').getByRole('button', { name: 'Sair' }).click();
