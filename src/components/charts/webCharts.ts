@@ -4,9 +4,7 @@ let loaded: SkiaWebCharts | undefined;
 
 /** The chart chunk with its engine loaded, fetched once for every chart in the browser. */
 export const loadWebCharts = (): Promise<SkiaWebCharts> =>
-  import('./skiaWebCharts')
-    .then((charts) => charts.loadChartEngine())
-    .then((charts) => (loaded = charts));
+  import('./skiaWebCharts').then((charts) => charts.loadChartEngine()).then((charts) => (loaded = charts));
 
 /**
  * The charts once their chunk and engine are in: a chart drawn after that renders them at once,
