@@ -11,7 +11,7 @@ import { useChartFont } from './chartFonts';
 import { useChartReady } from './chartReady';
 import type { BarSeries, GroupedBarChartProps } from './chartTypes';
 import { GROW } from './growAnimation';
-import { atBaseline, isLaidOut, useGrown } from './growIn';
+import { atBaseline, useGrown } from './growIn';
 import { PressMarker } from './PressMarker';
 import { usePinchZoom } from './usePinchZoom';
 
@@ -54,7 +54,7 @@ function sameBars(before: BarsProps, after: BarsProps) {
  * paths at every render, which restarts their animation, so it renders again only when a bar moves.
  */
 const GrowingBars = memo(function GrowingBars({ series, points, chartBounds, onGroupWidth, onGrownIn }: BarsProps) {
-  const grown = useGrown(isLaidOut(chartBounds), onGrownIn);
+  const grown = useGrown(onGrownIn);
   return (
     <BarGroup
       chartBounds={chartBounds}

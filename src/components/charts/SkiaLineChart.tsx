@@ -12,7 +12,7 @@ import { useChartFont, useItalicChartFont } from './chartFonts';
 import { useChartReady } from './chartReady';
 import type { LineChartProps } from './chartTypes';
 import { GROW } from './growAnimation';
-import { atBaseline, isLaidOut, useGrown } from './growIn';
+import { atBaseline, useGrown } from './growIn';
 import { PressMarker } from './PressMarker';
 import { separateDots } from './separateDots';
 import { timeTicks } from './timeTicks';
@@ -21,7 +21,6 @@ import { usePinchZoom } from './usePinchZoom';
 interface PlotProps {
   points: PointsArray;
   baseline: number;
-  laidOut: boolean;
   color: string;
   curve: LineChartProps['curve'];
   pointRadius: number;
@@ -30,8 +29,8 @@ interface PlotProps {
 }
 
 /** The line and its point circles, grown up from the X axis when the chart first shows. */
-function LinePlot({ points, baseline, laidOut, color, curve, pointRadius, lineWidth, onGrownIn }: PlotProps) {
-  const grown = useGrown(laidOut, onGrownIn);
+function LinePlot({ points, baseline, color, curve, pointRadius, lineWidth, onGrownIn }: PlotProps) {
+  const grown = useGrown(onGrownIn);
   const drawn = useMemo(() => (grown ? points : atBaseline(points, baseline)), [grown, points, baseline]);
   // Dots closer than their own width would overlap into spikes.
   const dots = useMemo(() => separateDots(drawn, pointRadius * 2 + 2), [drawn, pointRadius]);
@@ -122,7 +121,6 @@ export default function SkiaLineChart({
               <LinePlot
                 points={points.y}
                 baseline={chartBounds.bottom}
-                laidOut={isLaidOut(chartBounds)}
                 color={color}
                 curve={curve}
                 pointRadius={pointRadius}
