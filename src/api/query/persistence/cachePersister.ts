@@ -77,7 +77,8 @@ export function createCachePersister(store: CacheStore, customer: string): Persi
   };
 }
 
-const nextTask = () => new Promise<void>((resume) => setTimeout(resume, 0));
+/** Resolves once the frame being drawn now has been painted. */
+const afterNextPaint = () => new Promise<void>((resume) => requestAnimationFrame(() => setTimeout(resume, 0)));
 
 /**
  * `persister` for one session: its saved answers are read once the screens have started drawing, so
@@ -89,7 +90,7 @@ export function restoringFor(persister: Persister, isCurrent: () => boolean): Pe
     persistClient: (client) => persister.persistClient(client),
     removeClient: () => persister.removeClient(),
     async restoreClient() {
-      await nextTask();
+      await afterNextPaint();
       if (!isCurrent()) return undefined;
       const saved = await persister.restoreClient();
       return isCurrent() ? saved : undefined;
