@@ -1,13 +1,14 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useAuth } from '../contexts/auth/AuthProvider';
 import { HomeScreen } from './homeScreen';
 import { useScreenCode } from './lazyScreen';
 import { privateLinking, publicLinking } from './linking';
+import { openedPath } from './openedPath';
 import { PrivateContextProvider } from './PrivateContextProvider';
-import { PrivateRoutes } from './PrivateRoutes';
+import { PrivateRoutes, screenOpenedAt } from './PrivateRoutes';
 import { PublicRoutes } from './PublicRoutes';
 
 const APP_NAME = 'Dravin Rastreamento';
@@ -17,11 +18,14 @@ const documentTitle: DocumentTitleOptions = { formatter: (options) => options?.t
 
 /**
  * The root switch: nothing while the stored sign-in is read (and, for someone signed in, while the
- * home's code loads), then one of the two stacks.
+ * code of the home and of the screen a link opens loads), then one of the two stacks.
  */
 export function Routes() {
   const { isLoading, isAuthenticated, isLoadingSingIn } = useAuth();
+  // The screen a link opens draws with the home beneath it: its code loads alongside the home's.
+  const openedScreen = useMemo(() => (isAuthenticated ? screenOpenedAt(openedPath()) : HomeScreen), [isAuthenticated]);
   const homeReady = useScreenCode(HomeScreen, isAuthenticated);
+  const openedReady = useScreenCode(openedScreen, isAuthenticated);
   // The home's code loads alongside the sign-in request, not after it.
   useEffect(() => {
     if (isLoadingSingIn) HomeScreen.preload().catch(() => undefined);
@@ -33,7 +37,7 @@ export function Routes() {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
 
-  if (isLoading || !homeReady) return null;
+  if (isLoading || !homeReady || !openedReady) return null;
 
   return isAuthenticated ? (
     <NavigationContainer key="private" linking={privateLinking} documentTitle={documentTitle} onReady={hideSplash}>
