@@ -61,8 +61,14 @@ const paperIconSets = ['@expo/vector-icons/MaterialCommunityIcons', 'react-nativ
 // its UMD file; under the browser's CommonJS import form above that default is empty and the
 // library fails as it loads. Its plain module file exports the same helpers by name.
 const tslibModule = path.join(__dirname, 'node_modules', 'tslib', 'tslib.es6.js');
+// The dropdown list imports one function from lodash's whole build (some 540 KB that its first
+// drawing would evaluate) beside the single-function modules it takes the rest from.
+const dropdownModules = /[\\/]node_modules[\\/]react-native-element-dropdown[\\/]/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') return { type: 'sourceFile', filePath: tslibModule };
+  if (moduleName === 'lodash' && dropdownModules.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'dropdownLodash.js') };
+  }
   if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && zodInternals.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'zodLocales.js') };
   }
