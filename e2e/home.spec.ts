@@ -1,12 +1,16 @@
-import { asCustomer, backend, demo } from './support/backend';
+import { backend, demo } from './support/backend';
 import { expect, signIn, test } from './support/fixtures';
 import { pullDown } from './support/gestures';
 
 const PLURAL = 'Valor aproximado do gasto de combustível dos seus veículos nos últimos 7 dias:';
 
 test('home shows the fleet fuel estimate of the last seven days and the eight feature buttons', async ({ page }) => {
-  const { statistic } = await (await asCustomer()).get('report/statistics');
+  // The fleet drives on while the flow runs: the amount shown is the one of the answer the app was given.
+  const summary = page.waitForResponse(
+    (response) => response.url().includes('/app/report/statistics') && !response.url().includes('VEI_ID'),
+  );
   await signIn(page);
+  const { statistic } = (await (await summary).json()) as { statistic: { resume: { pricesFormat: string } } };
   await expect(page.getByText(PLURAL)).toBeVisible();
   await expect(page.getByTestId('fuel-amount')).toHaveText(statistic.resume.pricesFormat);
   await expect(page.getByText('Estatísticas de viagens e consumo')).toBeVisible();
