@@ -2,9 +2,11 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
 import App from './src/app/App';
+import { loadSharedChunkOnDemand } from './src/app/sharedChunk';
 import { config } from './src/config';
 import { push } from './src/device/push';
 
+loadSharedChunkOnDemand();
 // The splash stays up until the first screen is ready.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 push.initialize(config.pushAppId);

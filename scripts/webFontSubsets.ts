@@ -44,8 +44,21 @@ export const WEB_FONT_SUBSETS: FontSubset[] = [
   },
 ];
 
+/**
+ * The OpenType features a browser applies to text by default. The app's texts ask for no other
+ * (no small capitals, old-style or tabular figures, stylistic sets): the glyphs only those reach,
+ * and their rules, would be a third of each face's file for nothing.
+ */
+const DEFAULT_FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig', 'rclt', 'rvrn'];
+
+// The library takes `keepFeatures` (hb-subset's --layout-features); its published types lag behind.
+const SUBSET_OPTIONS: Parameters<typeof subsetFont>[2] & { keepFeatures: string[] } = {
+  targetFormat: 'truetype',
+  keepFeatures: DEFAULT_FEATURES,
+};
+
 export function makeSubset({ source, text }: FontSubset): Promise<Buffer> {
-  return subsetFont(readFileSync(require.resolve(source)), text, { targetFormat: 'truetype' });
+  return subsetFont(readFileSync(require.resolve(source)), text, SUBSET_OPTIONS);
 }
 
 async function main() {
