@@ -21,3 +21,13 @@ test('signed out, the path /recovery opens the password recovery over the login 
   await page.getByRole('button', { name: 'Cancelar' }).click();
   await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
 });
+
+test('signed in, /map draws the map first and the home beneath it once the user goes back', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/map');
+  await expect(page.getByTestId('vehicle-image').first()).toBeAttached();
+  await expect(page.getByTestId('home-screen')).toHaveCount(0);
+
+  await page.getByRole('link', { name: 'Voltar' }).click();
+  await expect(page.getByText('Rastreie seus veículos em tempo real')).toBeVisible();
+});

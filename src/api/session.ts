@@ -3,7 +3,7 @@ import { persistQueryClient } from '@tanstack/react-query-persist-client';
 import type { AuthData } from './auth/auth.types';
 import { kelmora, middleware } from './clients';
 import { Header, Param } from './constants';
-import { createCachePersister } from './query/persistence/cachePersister';
+import { createCachePersister, restoringFor } from './query/persistence/cachePersister';
 import { cacheStore } from './query/persistence/cacheStore';
 import { isSavedQuery, markSessionStart, SAVED_BUSTER, SAVED_MAX_AGE_MS } from './query/persistence/savedQueries';
 import { queryClient } from './query/queryClient';
@@ -15,14 +15,17 @@ let current: Pick<AuthData, 'token' | 'middlewareToken'> | undefined;
 let onExpired: (() => void) | null = null;
 /** The saving of the signed-in customer's answers: stopped and removed when the session ends. */
 let saving: { stop(): void; remove(): Promise<void> } | undefined;
+/** Counts the sessions started and ended: a restore of an earlier one finds a newer count and stops. */
+let sessionCount = 0;
 
 /** Whose saved answers these are: the user's id, else the e-mail. */
 const customerOf = ({ userId, userEmail }: SessionUser) => String(userId ?? userEmail ?? 'sem-id');
 
 /**
  * Puts a user's tokens on the two clients and brings back what the live screens showed this
- * customer last time (at most a day old, of this app version). The cache starts from that alone, so
- * nothing another user's late answers left behind can be shown to this one.
+ * customer last time (at most a day old, of this app version) while the first screen draws. The
+ * cache starts from that alone, so nothing another user's late answers left behind can be shown to
+ * this one.
  */
 export async function startSession(user: SessionUser) {
   const { token, middlewareToken } = user;
@@ -33,10 +36,11 @@ export async function startSession(user: SessionUser) {
   if (middlewareToken) middleware.setHeader(Header.AUTHORIZATION, `Token ${middlewareToken}`);
 
   markSessionStart();
+  const session = ++sessionCount;
   const persister = createCachePersister(cacheStore, customerOf(user));
   const [stop, restored] = persistQueryClient({
     queryClient,
-    persister,
+    persister: restoringFor(persister, () => session === sessionCount),
     buster: SAVED_BUSTER,
     maxAge: SAVED_MAX_AGE_MS,
     dehydrateOptions: { shouldDehydrateQuery: isSavedQuery },
@@ -47,8 +51,8 @@ export async function startSession(user: SessionUser) {
       await persister.removeClient();
     },
   };
-  // A saved cache that cannot be read is dropped by the persister; the start goes on without it.
-  await restored.catch(() => undefined);
+  // A saved cache that cannot be read is dropped by the persister; the session goes on without it.
+  restored.catch(() => undefined);
 }
 
 /**
@@ -57,6 +61,7 @@ export async function startSession(user: SessionUser) {
  */
 export async function endSession() {
   current = undefined;
+  sessionCount++;
   kelmora.setParam(Param.TOKEN, null);
   middleware.setHeader(Header.AUTHORIZATION, null);
   const ending = saving;

@@ -10,7 +10,8 @@ import { NotificationHistoryHeaderRight } from '../screens/notifications/history
 import { StatisticsDashboardHeaderRight } from '../screens/statistics/dashboard/StatisticsDashboardHeaderRight';
 import { headerOptions } from './headerOptions';
 import { HomeScreen } from './homeScreen';
-import { lazyScreen, ScreenLoading } from './lazyScreen';
+import { lazyScreen, ScreenLoading, type LazyScreen } from './lazyScreen';
+import { privateLinking } from './linking';
 import type { PrivateStackParams } from './routeParams';
 import { usePreloadWhenIdle, type Preloadable } from './usePreloadWhenIdle';
 
@@ -65,6 +66,22 @@ const PRELOADED: Preloadable[] = [
   Manual,
   PromotionsScreen,
 ];
+
+// The screens a link opens, whose code the root switch waits for when the app is opened at one.
+const LINKED: Partial<Record<keyof PrivateStackParams, LazyScreen<object>>> = {
+  home: HomeScreen,
+  map: PositionsMap,
+  'notification-history': NotificationConfigScreen,
+  contact: ContactUs,
+};
+
+/** The screen the signed-in stack shows first when opened at `path`: the home unless a link names another. */
+export function screenOpenedAt(path: string | undefined): LazyScreen<object> {
+  if (path === undefined) return HomeScreen;
+  const state = privateLinking.getStateFromPath?.(path, privateLinking.config);
+  const name = state?.routes[state.routes.length - 1]?.name as keyof PrivateStackParams | undefined;
+  return (name && LINKED[name]) || HomeScreen;
+}
 
 // The configuration screens replace this button with their selection actions once loaded.
 const selectionButton = () => <IconButton name="playlist-edit" size={32} accessibilityLabel="Selecionar veículos" />;

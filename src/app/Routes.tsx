@@ -1,33 +1,34 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useAuth } from '../contexts/auth/AuthProvider';
 import { HomeScreen } from './homeScreen';
-import { lazyScreen, useScreenCode } from './lazyScreen';
+import { useScreenCode } from './lazyScreen';
 import { privateLinking, publicLinking } from './linking';
+import { openedPath } from './openedPath';
+import { PrivateContextProvider } from './PrivateContextProvider';
+import { PrivateRoutes, screenOpenedAt } from './PrivateRoutes';
 import { PublicRoutes } from './PublicRoutes';
 
 const APP_NAME = 'Dravin Rastreamento';
-
-const SignedInStack = lazyScreen(() => import('./SignedInStack').then((stack) => stack.SignedInStack));
 
 // The browser tab names the screen by its title, never by its route name.
 const documentTitle: DocumentTitleOptions = { formatter: (options) => options?.title || APP_NAME };
 
 /**
  * The root switch: nothing while the stored sign-in is read (and, for someone signed in, while the
- * code of the signed-in stack and of its home loads, both at once), then one of the two stacks.
+ * code of the home and of the screen a link opens loads), then one of the two stacks.
  */
 export function Routes() {
   const { isLoading, isAuthenticated, isLoadingSingIn } = useAuth();
-  const stackReady = useScreenCode(SignedInStack, isAuthenticated);
+  // The screen a link opens draws with the home beneath it: its code loads alongside the home's.
+  const openedScreen = useMemo(() => (isAuthenticated ? screenOpenedAt(openedPath()) : HomeScreen), [isAuthenticated]);
   const homeReady = useScreenCode(HomeScreen, isAuthenticated);
-  // The signed-in code loads alongside the sign-in request, not after it.
+  const openedReady = useScreenCode(openedScreen, isAuthenticated);
+  // The home's code loads alongside the sign-in request, not after it.
   useEffect(() => {
-    if (!isLoadingSingIn) return;
-    SignedInStack.preload().catch(() => undefined);
-    HomeScreen.preload().catch(() => undefined);
+    if (isLoadingSingIn) HomeScreen.preload().catch(() => undefined);
   }, [isLoadingSingIn]);
   const splashHidden = useRef(false);
   const hideSplash = useCallback(() => {
@@ -36,11 +37,13 @@ export function Routes() {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
 
-  if (isLoading || !stackReady || !homeReady) return null;
+  if (isLoading || !homeReady || !openedReady) return null;
 
   return isAuthenticated ? (
     <NavigationContainer key="private" linking={privateLinking} documentTitle={documentTitle} onReady={hideSplash}>
-      <SignedInStack />
+      <PrivateContextProvider>
+        <PrivateRoutes />
+      </PrivateContextProvider>
     </NavigationContainer>
   ) : (
     <NavigationContainer key="public" linking={publicLinking} documentTitle={documentTitle} onReady={hideSplash}>

@@ -6,11 +6,14 @@
 import { tzOffset } from '@date-fns/tz';
 import { format, isExists, isValid, parse, parseISO } from 'date-fns';
 
+let zone: string | undefined;
 /**
  * The back ends' clock. A runtime without zone data (Hermes on some phones) falls back to the fixed
- * −03:00 that Brasília has kept all year since 2019.
+ * −03:00 that Brasília has kept all year since 2019. Found on first use: reading the zone data is
+ * costly, and the times shown in the phone's clock never need it.
  */
-export const BRASILIA_ZONE = Number.isNaN(tzOffset('America/Sao_Paulo', new Date(0))) ? '-03:00' : 'America/Sao_Paulo';
+const brasiliaZone = () =>
+  (zone ??= Number.isNaN(tzOffset('America/Sao_Paulo', new Date(0))) ? '-03:00' : 'America/Sao_Paulo');
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
@@ -32,7 +35,7 @@ function brasiliaOffsetMinutes(wallMs: number): number {
   const hour = Math.floor(wallMs / HOUR_MS);
   let offset = offsets.get(hour);
   if (offset === undefined) {
-    offset = tzOffset(BRASILIA_ZONE, new Date(wallMs));
+    offset = tzOffset(brasiliaZone(), new Date(wallMs));
     offsets.set(hour, offset);
   }
   return offset;
@@ -121,7 +124,7 @@ export const brasiliaDayEnd = (instant: Date | number) =>
 
 /** Whether the phone's clock reads Brasília time at that instant; when not, screens say which day is meant. */
 export const isPhoneOnBrasiliaTime = (instant: Date | number = Date.now()) =>
-  -new Date(instant).getTimezoneOffset() === tzOffset(BRASILIA_ZONE, new Date(instant));
+  -new Date(instant).getTimezoneOffset() === tzOffset(brasiliaZone(), new Date(instant));
 
 const DATE_INPUT = "yyyy-MM-dd'T'HH:mm:ss";
 

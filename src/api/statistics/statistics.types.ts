@@ -3,7 +3,8 @@ export interface StatisticsResume {
   metersFormat?: string;
   litersFormat?: string;
   pricesFormat?: string;
-  resumeByVehicle?: unknown[];
+  /** How many vehicles the summary analysed: the home and the dashboard show the count alone. */
+  analysedVehicles?: number;
   [carried: string]: unknown;
 }
 

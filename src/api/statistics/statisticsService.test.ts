@@ -34,7 +34,7 @@ test('types of fuel: no id parameter unless given; a failure is thrown', async (
   await expect(statisticsService.getTypesOfFuel(3)).rejects.toMatchObject({ kind: 'server', status: 500 });
 });
 
-test('the summary is the resume fields plus the per-vehicle list; failures pass the client message on', async () => {
+test('the summary is the resume fields plus the count of vehicles analysed; failures pass the client message on', async () => {
   mockNetwork({
     '/app/report/statistics': (request) =>
       request.url.searchParams.get('VEI_ID') === '9'
@@ -44,7 +44,7 @@ test('the summary is the resume fields plus the per-vehicle list; failures pass 
   await expect(statisticsService.getResume()).resolves.toEqual({
     pricesFormat: 'R$ 10,00',
     extra: 1,
-    resumeByVehicle: [{ id: 1 }],
+    analysedVehicles: 1,
   });
   await expect(statisticsService.getStatisticByVehicle(9)).rejects.toMatchObject({
     kind: 'server',

@@ -27,7 +27,8 @@ async function getTypesOfFuel(id?: number): Promise<FuelTypeOption[]> {
 async function getResume(): Promise<StatisticsResume> {
   const { data } = await kelmora.get('report/statistics');
   const { statistic } = parseAnswer(resumeAnswer, data);
-  return { ...statistic.resume, resumeByVehicle: statistic.resumeByVehicle };
+  // The per-vehicle entries are counted, not kept: a large fleet's would be most of the saved home.
+  return { ...statistic.resume, analysedVehicles: statistic.resumeByVehicle?.length };
 }
 
 async function getStatisticByVehicle(VEI_ID: number): Promise<VehicleStatistic> {

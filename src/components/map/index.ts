@@ -3,7 +3,7 @@ export { buidLink } from './buidLink';
 export { Callout, CalloutText, type CalloutHandle } from './Callout';
 export { circleColors } from './circleColors';
 export { ControlPointsLayer } from './ControlPointsLayer';
-export { initialRegion, isPlaceable, regionFor, type LatLng, type Region } from './initialRegion';
+export { initialRegion, isPlaceable, regionAround, regionFor, type LatLng, type Region } from './initialRegion';
 export { MapCircle } from './MapCircle';
 export type { MapCircleProps } from './MapCircle.types';
 export { MapHeader, MapSubHeader } from './MapHeader';

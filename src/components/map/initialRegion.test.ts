@@ -1,5 +1,5 @@
 import { circleColors } from './circleColors';
-import { initialRegion, regionFor } from './initialRegion';
+import { initialRegion, regionAround, regionFor } from './initialRegion';
 
 test('a record is laid over the default region, keeping spans of its own', () => {
   expect(regionFor(undefined)).toEqual(initialRegion);
@@ -15,6 +15,21 @@ test('a record is laid over the default region, keeping spans of its own', () =>
     latitudeDelta: 0.5,
     longitudeDelta: 0.4,
   });
+});
+
+test('the region around a fleet holds every placeable vehicle with room, and one vehicle keeps the default span', () => {
+  const fleet = [
+    { latitude: -3.8, longitude: -38.6 },
+    { latitude: -3.7, longitude: -38.4 },
+    { latitude: Number.NaN, longitude: 10 },
+  ];
+  const region = regionAround(fleet)!;
+  expect(region.latitude).toBeCloseTo(-3.75);
+  expect(region.longitude).toBeCloseTo(-38.5);
+  expect(region.latitudeDelta).toBeCloseTo(0.14);
+  expect(region.longitudeDelta).toBeCloseTo(0.28);
+  expect(regionAround([{ latitude: 1, longitude: 2 }])).toEqual({ ...initialRegion, latitude: 1, longitude: 2 });
+  expect(regionAround([{ latitude: Number.NaN, longitude: 2 }])).toBeUndefined();
 });
 
 test('a vehicle record with missing or textual coordinates still gives a usable region', () => {

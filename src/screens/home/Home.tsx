@@ -1,4 +1,6 @@
 import { useHeaderHeight } from '@react-navigation/elements';
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOpenRoute } from '../../app/useOpenRoute';
@@ -9,7 +11,18 @@ import { homeButtons } from './homeButtons';
 import { HomeHeader } from './HomeHeader';
 import { HomeNavigationButton } from './HomeNavigationButton';
 
+/**
+ * The home, drawn once it has been shown: opened at a link (the map, say), the app draws that screen
+ * first, and the home beneath it only when the user goes back to it.
+ */
 export function Home() {
+  const isFocused = useIsFocused();
+  const [shown, setShown] = useState(isFocused);
+  if (isFocused && !shown) setShown(true);
+  return shown ? <HomeContent /> : null;
+}
+
+function HomeContent() {
   const headerHeight = useHeaderHeight();
   const { refresh, refreshing } = useStatistics();
   const openRoute = useOpenRoute();

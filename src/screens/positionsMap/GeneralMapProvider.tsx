@@ -12,12 +12,14 @@ import { ScreenLoader } from '../../components/controls';
 import { isClusterIdentifier } from '../../components/map/clustering';
 import {
   MAP_REFRESH_MS,
+  regionAround,
   type CalloutHandle,
   type LatLng,
   type MapHandle,
   type MapType,
   type MarkerHandle,
   type MarkerPressEvent,
+  type Region,
 } from '../../components/map';
 import { createAccessor } from '../../contexts/createAccessor';
 import { framingMargins } from './framingMargins';
@@ -26,7 +28,8 @@ interface GeneralMapContextValue {
   vehicles: VehicleRecord[];
   points: ControlPoint[];
   /** Where the map opens: the first vehicle, or the default region when there is none. */
-  initialPosition: VehicleRecord | undefined;
+  /** Where the map opens: over the fleet at hand, saved or fresh. */
+  initialPosition: Region | undefined;
   setMapRef(map: MapHandle | null): MapHandle | null;
   /** The periodic reload is on its way. */
   updating: boolean;
@@ -62,6 +65,7 @@ export function GeneralMapProvider({ children }: { children: ReactNode }) {
   const fleet = useQuery({ ...fleetQuery(), refetchInterval: MAP_REFRESH_MS });
   const controlPoints = useQuery({ ...controlPointsQuery(), refetchInterval: MAP_REFRESH_MS });
   const vehicles = fleet.data?.dados ?? NONE;
+  const initialPosition = useMemo(() => regionAround(vehicles), [vehicles]);
   const points = controlPoints.data ?? NONE;
   // Until the user moves the camera or picks a vehicle, each answer frames the whole fleet.
   const followsFleet = useRef(true);
@@ -147,7 +151,7 @@ export function GeneralMapProvider({ children }: { children: ReactNode }) {
     () => ({
       vehicles,
       points,
-      initialPosition: vehicles[0],
+      initialPosition,
       setMapRef,
       updating,
       loadState,
@@ -168,6 +172,7 @@ export function GeneralMapProvider({ children }: { children: ReactNode }) {
     [
       vehicles,
       points,
+      initialPosition,
       setMapRef,
       updating,
       loadState,

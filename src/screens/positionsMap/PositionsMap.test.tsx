@@ -2,7 +2,7 @@ import { focusManager, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { initialRegion } from '../../components/map';
+import { initialRegion, regionAround } from '../../components/map';
 import { theme } from '../../theme/theme';
 import { toBrasiliaText } from '../../time/brasiliaTime';
 import {
@@ -31,12 +31,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('the map opens on the first vehicle and frames the whole fleet below the header', async () => {
+test('the map opens over the whole fleet and frames it below the header', async () => {
   const fleet = [vehicle(1, -3.7, -38.5), vehicle(2, -3.8, -38.6)];
   serveMap(fleet);
   const map = await openMap();
 
-  expect(map.props.initialRegion).toEqual({ ...initialRegion, latitude: -3.7, longitude: -38.5 });
+  expect(map.props.initialRegion).toEqual(regionAround(fleet));
+  expect(map.props.initialRegion.latitudeDelta).toBeGreaterThan(0.1);
   expect(camera.fitToCoordinates).toHaveBeenCalledTimes(1);
   const [coordinates, { edgePadding, animated }] = camera.fitToCoordinates.mock.calls[0];
   expect(coordinates).toEqual(fleet);

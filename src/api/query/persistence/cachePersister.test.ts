@@ -1,6 +1,6 @@
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
-import { createCachePersister, customerKey, MAX_SAVED_CHARS } from './cachePersister';
+import { createCachePersister, customerKey, MAX_SAVED_CHARS, restoringFor } from './cachePersister';
 import type { CacheStore } from './cacheStore.types';
 
 function memoryStore() {
@@ -64,4 +64,25 @@ test('a burst of changes is one write, and a store that fails to write leaves no
   await jest.advanceTimersByTimeAsync(1000);
   expect(entries.size).toBe(0);
   jest.useRealTimers();
+});
+
+test.each([
+  ['the session goes on', 'never', true],
+  ['the session ended before the read', 'before', false],
+  ['the session ended while the entry was read', 'during', false],
+] as const)('a restore of one session: %s', async (_case, ended, restored) => {
+  const { entries, store } = memoryStore();
+  entries.set(customerKey('7'), JSON.stringify(client('Caminhão da Maria')));
+  let current = true;
+  const read = jest.spyOn(store, 'read').mockImplementation(async (key) => {
+    if (ended === 'during') current = false;
+    return entries.get(key);
+  });
+  const restoring = restoringFor(createCachePersister(store, '7'), () => current).restoreClient();
+  if (ended === 'before') current = false;
+
+  await expect(restoring).resolves.toEqual(restored ? client('Caminhão da Maria') : undefined);
+  expect(read).toHaveBeenCalledTimes(ended === 'before' ? 0 : 1);
+  // What a late restore drops is still the customer's, for that customer's next start.
+  expect(entries.size).toBe(1);
 });

@@ -76,3 +76,24 @@ export function createCachePersister(store: CacheStore, customer: string): Persi
     },
   };
 }
+
+/** Resolves once the frame being drawn now has been painted. */
+const afterNextPaint = () => new Promise<void>((resume) => requestAnimationFrame(() => setTimeout(resume, 0)));
+
+/**
+ * `persister` for one session: its saved answers are read once the screens have started drawing, so
+ * the start never waits for them, and are dropped when that session has ended meanwhile, so a late
+ * read never fills the cache of whoever signed in next.
+ */
+export function restoringFor(persister: Persister, isCurrent: () => boolean): Persister {
+  return {
+    persistClient: (client) => persister.persistClient(client),
+    removeClient: () => persister.removeClient(),
+    async restoreClient() {
+      await afterNextPaint();
+      if (!isCurrent()) return undefined;
+      const saved = await persister.restoreClient();
+      return isCurrent() ? saved : undefined;
+    },
+  };
+}

@@ -18,7 +18,7 @@ export function figureValue(field: FigureField, statistics: VehicleStatistic | u
 
 /** How many vehicles the fleet summary analysed: the gauge's value and maximum alike. */
 export function analysedVehicles(summary: StatisticsResume): number {
-  return Array.isArray(summary.resumeByVehicle) ? summary.resumeByVehicle.length : 0;
+  return summary.analysedVehicles ?? 0;
 }
 
 /** Present and neither empty nor zero. */
