@@ -51,10 +51,13 @@ export const WEB_FONT_SUBSETS: FontSubset[] = [
  */
 const DEFAULT_FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig', 'rclt', 'rvrn'];
 
-// The library takes `keepFeatures` (hb-subset's --layout-features); its published types lag behind.
-const SUBSET_OPTIONS: Parameters<typeof subsetFont>[2] & { keepFeatures: string[] } = {
+// Without the TrueType hinting programs, a fifth of each face's file: browsers on phones and Macs
+// never run them, and Chrome elsewhere draws these sizes with its own light hinting. The library
+// takes `keepFeatures` and `noHinting` (hb-subset's options); its published types lag behind.
+const SUBSET_OPTIONS: Parameters<typeof subsetFont>[2] & { keepFeatures: string[]; noHinting: boolean } = {
   targetFormat: 'truetype',
   keepFeatures: DEFAULT_FEATURES,
+  noHinting: true,
 };
 
 export function makeSubset({ source, text }: FontSubset): Promise<Buffer> {
