@@ -46,9 +46,15 @@ test('"Promoções" shows each promotion with its loaded banner; its button hand
     .toEqual(['https://api.whatsapp.com/send?phone=5585900000000']);
 });
 
-test('a failed list shows the empty-list notice and no error message', async ({ page }) => {
-  await backend.fault({ path: '/app/promotions/list', kind: 'status', status: 500, message: 'Falhou' });
+test('a failed list says why rather than "nothing found", and "Tentar novamente" brings the promotions', async ({
+  page,
+}) => {
+  await backend.fault({ path: '/app/promotions/list', kind: 'status', status: 500, message: 'Falhou', times: 1 });
   await openPromotions(page);
-  await expect(page.getByText('Nenhuma promoção encontrada')).toBeVisible();
+  await expect(page.getByText('Falhou')).toBeVisible();
+  await expect(page.getByText('Nenhuma promoção encontrada')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page.locator('[data-testid^="promotion-"]').first()).toBeVisible();
   await expect(page.getByText('Falhou')).toHaveCount(0);
 });

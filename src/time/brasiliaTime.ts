@@ -3,8 +3,13 @@
  * their dates as Brasília wall-clock texts without a zone; the user sees every time in the phone's own
  * clock. This module is the only place where a time becomes a text or a text a time.
  */
-import { tzOffset } from '@date-fns/tz';
-import { format, isExists, isValid, parse, parseISO } from 'date-fns';
+// Each function from its own module: the packages' indexes would load every one of theirs.
+import { tzOffset } from '@date-fns/tz/tzOffset';
+import { format } from 'date-fns/format';
+import { isExists } from 'date-fns/isExists';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 
 let zone: string | undefined;
 /**

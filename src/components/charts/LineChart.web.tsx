@@ -1,19 +1,25 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
 import { ChartLoadBoundary } from './ChartLoadBoundary';
 import { ChartLoading } from './ChartLoading';
 import type { LineChartProps } from './chartTypes';
-import { loadWebCharts } from './webCharts';
+import { loadedWebCharts, loadWebCharts } from './webCharts';
 
 const SkiaWebLineChart = lazy(() => loadWebCharts().then((charts) => ({ default: charts.LineChart })));
 
 /** The browser twin of LineChart: the Skia engine loads before the chart module runs. */
 export function LineChart(props: LineChartProps) {
+  // Chosen once, so that a chart mounted while the engine loads is not mounted again once it is in.
+  const [Loaded] = useState(() => loadedWebCharts()?.LineChart);
   return (
     <ChartLoadBoundary height={props.height}>
-      <Suspense fallback={<ChartLoading height={props.height} />}>
-        <SkiaWebLineChart {...props} />
-      </Suspense>
+      {Loaded ? (
+        <Loaded {...props} />
+      ) : (
+        <Suspense fallback={<ChartLoading height={props.height} />}>
+          <SkiaWebLineChart {...props} />
+        </Suspense>
+      )}
     </ChartLoadBoundary>
   );
 }

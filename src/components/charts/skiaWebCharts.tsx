@@ -15,14 +15,15 @@ let engine: Promise<SkiaWebCharts> | undefined;
 // share into the chunk loaded at start. The chart modules are required only once the engine has
 // loaded, since a Skia module that runs before it fails.
 /**
- * Loads the drawing engine once for every chart of either kind, starts reading the charts' fonts
- * and sets up a first drawing context.
+ * Loads the drawing engine once for every chart of either kind, starts reading the charts' fonts,
+ * sets up a first drawing context and writes a first time label.
  */
 export function loadChartEngine(): Promise<SkiaWebCharts> {
   engine ??= LoadSkiaWeb(skiaWebOptions).then(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- these modules run after the engine loads */
     require('./chartFonts').loadChartFonts();
     require('./drawingWarmUp').warmUpDrawing();
+    require('./labelWarmUp').warmUpTimeLabels();
     return {
       LineChart: require('./SkiaLineChart').default,
       GroupedBarChart: require('./SkiaGroupedBarChart').default,

@@ -8,17 +8,24 @@ import { createAccessor } from '../../contexts/createAccessor';
 interface PromotionsContextValue {
   isLoading: boolean;
   promotions: Promotion[];
+  /** The load failed: the list shows why, not that there are no promotions. */
+  loadError: unknown;
+  reload(): unknown;
 }
 
 const PromotionsContext = createContext<PromotionsContextValue | undefined>(undefined);
 
 const NO_PROMOTIONS: Promotion[] = [];
 
-/** The current promotions, loaded once each time the screen opens; a failure leaves the list empty. */
+/** The current promotions, loaded once each time the screen opens. */
 export function PromotionsProvider({ children }: { children: ReactNode }) {
-  const { data, isPending } = useQuery(promotionsQuery);
+  const { data, isPending, isError, error, refetch } = useQuery(promotionsQuery);
   const promotions = data ?? NO_PROMOTIONS;
-  const value = useMemo(() => ({ isLoading: isPending, promotions }), [isPending, promotions]);
+  const loadError = isError ? error : undefined;
+  const value = useMemo(
+    () => ({ isLoading: isPending && !isError, promotions, loadError, reload: refetch }),
+    [isPending, isError, promotions, loadError, refetch],
+  );
   return <PromotionsContext.Provider value={value}>{children}</PromotionsContext.Provider>;
 }
 

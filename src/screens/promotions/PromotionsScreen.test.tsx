@@ -43,13 +43,24 @@ test('the banner and "Entre em contato" open the same WhatsApp link', async () =
   expect(openURL.mock.calls).toEqual([[WHATSAPP], [WHATSAPP]]);
 });
 
+test('a failed load says why instead of "nothing found", and "Tentar novamente" loads the list', async () => {
+  let reply: { status?: number; body: unknown } = { status: 500, body: { message: 'Falhou' } };
+  const network = mockNetwork({ [LIST_PATH]: () => reply });
+  await openPromotions();
+  expect(await screen.findByText('Falhou')).toBeTruthy();
+  expect(screen.queryByText(EMPTY)).toBeNull();
+
+  reply = { body: { promotions: { data: PROMOTIONS } } };
+  await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+  expect(await screen.findByText('Indique e ganhe')).toBeTruthy();
+  expect(network.to(LIST_PATH)).toHaveLength(2);
+});
+
 test.each([
-  ['a failed request', { status: 500, body: { message: 'Falhou' } }],
-  ['no connection', 'offline' as const],
   ['a body without promotions', { body: {} }],
   ['promotions without data', { body: { promotions: {} } }],
   ['data that is no list', { body: { promotions: { data: 'nada' } } }],
-])('%s shows the empty-list notice and no error', async (_, reply) => {
+])('%s shows the empty-list notice', async (_, reply) => {
   mockNetwork({ [LIST_PATH]: reply });
   await openPromotions();
   expect(await screen.findByText(EMPTY)).toBeTruthy();

@@ -2,6 +2,7 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ScreenLoader } from '../../components/controls';
+import { LoadFailure } from '../../components/failure';
 import { ListEmpty } from '../../components/list';
 import { theme } from '../../theme/theme';
 import { PromotionCard } from './PromotionCard';
@@ -11,7 +12,7 @@ const { scale } = theme.window;
 
 function PromotionsList() {
   const headerHeight = useHeaderHeight();
-  const { isLoading, promotions } = usePromotions();
+  const { isLoading, promotions, loadError, reload } = usePromotions();
   return (
     <View style={[styles.screen, { paddingTop: headerHeight }]}>
       {isLoading ? (
@@ -22,7 +23,13 @@ function PromotionsList() {
           keyExtractor={(promotion) => String(promotion.id)}
           renderItem={({ item }) => <PromotionCard promotion={item} />}
           ItemSeparatorComponent={Separator}
-          ListEmptyComponent={<ListEmpty message="Nenhuma promoção encontrada" />}
+          ListEmptyComponent={
+            loadError ? (
+              <LoadFailure error={loadError} onRetry={reload} />
+            ) : (
+              <ListEmpty message="Nenhuma promoção encontrada" />
+            )
+          }
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
         />

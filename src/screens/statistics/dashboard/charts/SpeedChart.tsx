@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Text } from 'react-native';
 
 import { LineChart } from '../../../../components/charts';
@@ -14,14 +15,18 @@ const COLOUR = theme.colors.icon.success;
 /** Speed over the last 24 hours. */
 export function SpeedChart() {
   const { statistics, isLoading } = useStatisticsDashboard();
-  const points = chartPoints(statistics?.speedHistory);
+  const history = statistics?.speedHistory;
+  const maxSpeed = statistics?.maxSpeed;
+  // Worked out once per answer: the chart lays its data out again whenever it is handed a new list.
+  const points = useMemo(() => chartPoints(history), [history]);
+  const description = useMemo(() => (points ? speedDescription(points, maxSpeed) : ''), [points, maxSpeed]);
   if (isLoading || !points) return null;
   return (
     <ChartBlock
       title="Velocidade nas últimas 24 horas"
       heightPercent={50}
       legend={[{ label: 'Velocidade', color: COLOUR }]}
-      footer={<Text style={footerStyle.text}>Máxima: {formatFigure(statistics?.maxSpeed)} km/h</Text>}
+      footer={<Text style={footerStyle.text}>Máxima: {formatFigure(maxSpeed)} km/h</Text>}
     >
       <LineChart
         testID="speed-chart"
@@ -34,7 +39,7 @@ export function SpeedChart() {
         yDomain={[0]}
         formatX={formatTime}
         yUnit="km/h"
-        accessibilityLabel={speedDescription(points, statistics?.maxSpeed)}
+        accessibilityLabel={description}
       />
     </ChartBlock>
   );

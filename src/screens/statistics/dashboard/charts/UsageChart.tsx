@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from 'react';
 import { Text } from 'react-native';
 
 import { durationLabel, GroupedBarChart, type BarSeries } from '../../../../components/charts';
@@ -19,9 +20,13 @@ const DAY_TICKS = Array.from({ length: USAGE_DAYS }, (_, index) => index + 0.5);
 export function UsageChart() {
   const { statistics, isLoading } = useStatisticsDashboard();
   const usages = statistics?.usages;
+  const dayNames = statistics?.daysOfWeek;
+  // Worked out once per answer: the chart lays its data out again whenever it is handed a new list.
+  const days = useMemo(() => (Array.isArray(dayNames) ? dayNames : []), [dayNames]);
+  const rows = useMemo(() => (typeof usages === 'object' && usages !== null ? usageDays(usages) : []), [usages]);
+  const description = useMemo(() => usageDescription(rows, days, BARS), [rows, days]);
+  const formatX = useCallback((x: number) => String(days[Math.floor(x)] ?? ''), [days]);
   if (isLoading || typeof usages !== 'object' || usages === null) return null;
-  const days = Array.isArray(statistics?.daysOfWeek) ? statistics.daysOfWeek : [];
-  const rows = usageDays(usages);
   return (
     <ChartBlock
       title="Utilização nos últimos 7 dias"
@@ -40,9 +45,9 @@ export function UsageChart() {
         xTicks={DAY_TICKS}
         yDomain={[0, USAGE_MAX_SECONDS]}
         yTicks={USAGE_TICKS}
-        formatX={(x) => String(days[Math.floor(x)] ?? '')}
+        formatX={formatX}
         formatY={durationLabel}
-        accessibilityLabel={usageDescription(rows, days, BARS)}
+        accessibilityLabel={description}
       />
     </ChartBlock>
   );

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Text } from 'react-native';
 
 import { LineChart } from '../../../../components/charts';
@@ -15,9 +16,17 @@ const asNumber = (value: unknown) => (typeof value === 'number' && Number.isFini
 /** Battery voltage over the last 24 hours, drawn as steps. */
 export function VoltageChart() {
   const { statistics, isLoading } = useStatisticsDashboard();
-  const points = chartPoints(statistics?.voltageHistory);
+  const history = statistics?.voltageHistory;
+  const { minVoltage, maxVoltage } = statistics ?? {};
+  // Worked out once per answer: the chart lays its data out again whenever it is handed a new list.
+  const points = useMemo(() => chartPoints(history), [history]);
+  const domain = useMemo(() => voltageDomain(asNumber(minVoltage), asNumber(maxVoltage)), [minVoltage, maxVoltage]);
+  const ticks = useMemo(() => voltageTicks(domain), [domain]);
+  const description = useMemo(
+    () => (points ? voltageDescription(points, minVoltage, maxVoltage) : ''),
+    [points, minVoltage, maxVoltage],
+  );
   if (isLoading || !points) return null;
-  const domain = voltageDomain(asNumber(statistics?.minVoltage), asNumber(statistics?.maxVoltage));
   return (
     <ChartBlock
       title="Bateria nas últimas 24 horas"
@@ -25,8 +34,8 @@ export function VoltageChart() {
       legend={[{ label: 'Bateria', color: COLOUR }]}
       footer={
         <>
-          <Text style={footerStyle.text}>Máxima: {formatFigure(statistics?.maxVoltage)}V</Text>
-          <Text style={footerStyle.text}>Mínima: {formatFigure(statistics?.minVoltage)}V</Text>
+          <Text style={footerStyle.text}>Máxima: {formatFigure(maxVoltage)}V</Text>
+          <Text style={footerStyle.text}>Mínima: {formatFigure(minVoltage)}V</Text>
         </>
       }
     >
@@ -39,9 +48,9 @@ export function VoltageChart() {
         lineWidth={3}
         height={theme.window.percentHeight(37.5)}
         yDomain={domain}
-        yTicks={voltageTicks(domain)}
+        yTicks={ticks}
         formatX={formatTime}
-        accessibilityLabel={voltageDescription(points, statistics?.minVoltage, statistics?.maxVoltage)}
+        accessibilityLabel={description}
       />
     </ChartBlock>
   );
