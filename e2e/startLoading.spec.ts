@@ -17,7 +17,7 @@ const showsGlyphs = async (page: Page, codePoints: number[]) => {
   return codePoints.every((codePoint) => text.includes(String.fromCodePoint(codePoint)));
 };
 
-test('the login draws its icons without loading a whole icon set; the home draws the icons of three sets', async ({
+test('the login draws its icons without loading a whole icon set or the signed-in screens’ shared code; the home draws the icons of three sets', async ({
   page,
 }) => {
   const scripts: string[] = [];
@@ -26,6 +26,9 @@ test('the login draws its icons without loading a whole icon set; the home draws
   });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Mostrar senha' })).toBeVisible();
+  const sharedChunk = await page.locator('meta[name="dravin-shared-chunk"]').getAttribute('content');
+  expect(sharedChunk).toMatch(/\.js$/);
+  expect(scripts).not.toContain(sharedChunk);
   const loginGlyphs = [materialCommunity.account, materialCommunity.lock, materialCommunity['eye-off']];
   await expect.poll(() => showsGlyphs(page, loginGlyphs)).toBe(true);
   await page.getByRole('button', { name: 'Mostrar senha' }).click();
@@ -36,6 +39,7 @@ test('the login draws its icons without loading a whole icon set; the home draws
   await expect(page.getByText(HOME_TEXT)).toBeVisible();
   const homeGlyphs = [materialCommunity.bell, materialCommunity.car, fontAwesome5.route, feather['log-out']];
   await expect.poll(() => showsGlyphs(page, homeGlyphs)).toBe(true);
+  expect(scripts.filter((path) => path === sharedChunk)).toHaveLength(1);
 });
 
 test('a stored sign-in draws the home together with its header, never the header alone', async ({ page }) => {

@@ -44,8 +44,24 @@ export const WEB_FONT_SUBSETS: FontSubset[] = [
   },
 ];
 
+/**
+ * The OpenType features a browser applies to text by default. The app's texts ask for no other
+ * (no small capitals, old-style or tabular figures, stylistic sets): the glyphs only those reach,
+ * and their rules, would be a third of each face's file for nothing.
+ */
+const DEFAULT_FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig', 'rclt', 'rvrn'];
+
+// Without the TrueType hinting programs, a fifth of each face's file: browsers on phones and Macs
+// never run them, and Chrome elsewhere draws these sizes with its own light hinting. The library
+// takes `keepFeatures` and `noHinting` (hb-subset's options); its published types lag behind.
+const SUBSET_OPTIONS: Parameters<typeof subsetFont>[2] & { keepFeatures: string[]; noHinting: boolean } = {
+  targetFormat: 'truetype',
+  keepFeatures: DEFAULT_FEATURES,
+  noHinting: true,
+};
+
 export function makeSubset({ source, text }: FontSubset): Promise<Buffer> {
-  return subsetFont(readFileSync(require.resolve(source)), text, { targetFormat: 'truetype' });
+  return subsetFont(readFileSync(require.resolve(source)), text, SUBSET_OPTIONS);
 }
 
 async function main() {

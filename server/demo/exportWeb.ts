@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { REPO_ROOT } from '../paths';
 import { preloadStartFonts } from './fontPreloads';
+import { deferSharedChunk } from './sharedChunk';
 
 export { REPO_ROOT };
 
@@ -90,4 +91,5 @@ export function exportWeb(outputDir: string, apiBase: string, options: { sourceM
   };
   exportBundle('web', outputDir, env, options.sourceMaps ? ['--source-maps'] : []);
   preloadStartFonts(outputDir);
+  deferSharedChunk(outputDir);
 }

@@ -1,20 +1,12 @@
 import { useEffect } from 'react';
 
+import { whenIdle } from '../device/whenIdle';
+
 /** Code to load ahead of its first use: a lazy screen, or what a screen's parts need. */
 export interface Preloadable {
   preload(): Promise<unknown>;
   isLoaded(): boolean;
 }
-
-// Safari has no idle callback: a short timer stands in.
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 200);
-  return () => clearTimeout(timer);
-};
 
 /**
  * Loads the code of these screens (and what their parts need) one by one whenever the app is idle,

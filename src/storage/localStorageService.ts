@@ -71,6 +71,9 @@ async function getAuthData(): Promise<AuthData | undefined> {
         LocalStorageKey.MIDDLEWARE_TOKEN,
       ].map(read),
     );
+    // Nobody signed in on this device: the entries' schemas (and the validation library) are not
+    // read before the login draws.
+    if (token === undefined) return undefined;
     const info = storedUserInfo.safeParse(userInfo);
     const signedIn = storedToken.safeParse(token);
     if (!info.success || !signedIn.success) return undefined;

@@ -1,6 +1,7 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import { whenIdle } from '../device/whenIdle';
 import { firstFrameFontFiles, laterFontFiles } from './fontFiles';
 import { installFontLoader } from './fontLoader';
 
@@ -16,15 +17,9 @@ export function useAppFonts(): boolean {
 
   useEffect(() => {
     if (!ready) return;
-    // The task after the next frame: the first screen is drawn by then, and their downloads do not compete with it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => loadAsync(laterFontFiles).catch(() => undefined), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    // Once the first screen is drawn and the app is idle: neither their downloads nor the page's
+    // work on each new face compete with its drawing or with the first things typed into it.
+    return whenIdle(() => loadAsync(laterFontFiles).catch(() => undefined));
   }, [ready]);
 
   return ready;

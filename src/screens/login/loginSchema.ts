@@ -9,5 +9,3 @@ export const loginSchema = z.object({
 });
 
 export type LoginValues = z.infer<typeof loginSchema>;
-
-export const emptyLogin: LoginValues = { email: '', password: '' };
