@@ -8,8 +8,9 @@ import { useScreenCode } from './lazyScreen';
 import { privateLinking, publicLinking } from './linking';
 import { openedPath } from './openedPath';
 import { PrivateContextProvider } from './PrivateContextProvider';
-import { PrivateRoutes, screenOpenedAt } from './PrivateRoutes';
+import { PrivateRoutes } from './PrivateRoutes';
 import { PublicRoutes } from './PublicRoutes';
+import { screenOpenedAt } from './signedInScreens';
 
 const APP_NAME = 'Dravin Rastreamento';
 

@@ -42,3 +42,25 @@ test('loads nothing more once the screens that asked are gone', async () => {
   await idle();
   expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 0]);
 });
+
+test('loads nothing while inactive, stops when it becomes inactive and goes on with the rest once active again', async () => {
+  const { loads, list } = screens(['loads', 'loads', 'loads']);
+  const { rerender } = await renderHook(({ active }) => usePreloadWhenIdle(list, active), {
+    initialProps: { active: false },
+  });
+  await idle();
+  expect(loads.map((load) => load.mock.calls.length)).toEqual([0, 0, 0]);
+
+  await rerender({ active: true });
+  await idle();
+  await rerender({ active: false });
+  await idle();
+  await idle();
+  expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 0, 0]);
+
+  await rerender({ active: true });
+  await idle();
+  await idle();
+  await idle();
+  expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
+});

@@ -10,12 +10,14 @@ export interface Preloadable {
 
 /**
  * Loads the code of these screens (and what their parts need) one by one whenever the app is idle,
- * from when the first screen is drawn: a screen whose code is in draws at once on its first visit,
- * instead of showing its header alone while its code loads. A screen that fails to load is simply
- * loaded on its visit.
+ * while `active`: a screen whose code is in draws at once on its first visit, instead of showing its
+ * header alone while its code loads. Inactive, it loads nothing, so that a screen the user opened
+ * never shares the thread with code loaded for others; active again, it goes on with what is left.
+ * A screen that fails to load is simply loaded on its visit.
  */
-export function usePreloadWhenIdle(screens: readonly Preloadable[]) {
+export function usePreloadWhenIdle(screens: readonly Preloadable[], active = true) {
   useEffect(() => {
+    if (!active) return;
     let cancel = () => {};
     let stopped = false;
     const next = (index: number) => {
@@ -31,5 +33,5 @@ export function usePreloadWhenIdle(screens: readonly Preloadable[]) {
       stopped = true;
       cancel();
     };
-  }, [screens]);
+  }, [screens, active]);
 }

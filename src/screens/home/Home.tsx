@@ -3,7 +3,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PRELOADED_SCREENS } from '../../app/signedInScreens';
 import { useOpenRoute } from '../../app/useOpenRoute';
+import { usePreloadWhenIdle } from '../../app/usePreloadWhenIdle';
 import { Gradient, HORIZONTAL } from '../../components/Gradient';
 import { RefreshableScrollView } from '../../components/RefreshableScrollView';
 import { useStatistics } from '../../contexts/statistics/StatisticsProvider';
@@ -13,10 +15,12 @@ import { HomeNavigationButton } from './HomeNavigationButton';
 
 /**
  * The home, drawn once it has been shown: opened at a link (the map, say), the app draws that screen
- * first, and the home beneath it only when the user goes back to it.
+ * first, and the home beneath it only when the user goes back to it. While it is shown, the other
+ * screens' code loads whenever the app is idle.
  */
 export function Home() {
   const isFocused = useIsFocused();
+  usePreloadWhenIdle(PRELOADED_SCREENS, isFocused);
   const [shown, setShown] = useState(isFocused);
   if (isFocused && !shown) setShown(true);
   return shown ? <HomeContent /> : null;
