@@ -4,32 +4,36 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useAuth } from '../contexts/auth/AuthProvider';
 import { HomeScreen } from './homeScreen';
-import { useScreenCode } from './lazyScreen';
+import { lazyScreen, useScreenCode } from './lazyScreen';
 import { privateLinking, publicLinking } from './linking';
 import { openedPath } from './openedPath';
-import { PrivateContextProvider } from './PrivateContextProvider';
-import { PrivateRoutes } from './PrivateRoutes';
 import { PublicRoutes } from './PublicRoutes';
 import { screenOpenedAt } from './signedInScreens';
 
 const APP_NAME = 'Dravin Rastreamento';
+
+const SignedInStack = lazyScreen(() => import('./SignedInStack').then((stack) => stack.SignedInStack));
 
 // The browser tab names the screen by its title, never by its route name.
 const documentTitle: DocumentTitleOptions = { formatter: (options) => options?.title || APP_NAME };
 
 /**
  * The root switch: nothing while the stored sign-in is read (and, for someone signed in, while the
- * code of the home and of the screen a link opens loads), then one of the two stacks.
+ * code of the signed-in stack, of its home and of the screen a link opens loads, all at once), then
+ * one of the two stacks.
  */
 export function Routes() {
   const { isLoading, isAuthenticated, isLoadingSingIn } = useAuth();
   // The screen a link opens draws with the home beneath it: its code loads alongside the home's.
   const openedScreen = useMemo(() => (isAuthenticated ? screenOpenedAt(openedPath()) : HomeScreen), [isAuthenticated]);
+  const stackReady = useScreenCode(SignedInStack, isAuthenticated);
   const homeReady = useScreenCode(HomeScreen, isAuthenticated);
   const openedReady = useScreenCode(openedScreen, isAuthenticated);
-  // The home's code loads alongside the sign-in request, not after it.
+  // The signed-in code loads alongside the sign-in request, not after it.
   useEffect(() => {
-    if (isLoadingSingIn) HomeScreen.preload().catch(() => undefined);
+    if (!isLoadingSingIn) return;
+    SignedInStack.preload().catch(() => undefined);
+    HomeScreen.preload().catch(() => undefined);
   }, [isLoadingSingIn]);
   const splashHidden = useRef(false);
   const hideSplash = useCallback(() => {
@@ -38,13 +42,11 @@ export function Routes() {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
 
-  if (isLoading || !homeReady || !openedReady) return null;
+  if (isLoading || !stackReady || !homeReady || !openedReady) return null;
 
   return isAuthenticated ? (
     <NavigationContainer key="private" linking={privateLinking} documentTitle={documentTitle} onReady={hideSplash}>
-      <PrivateContextProvider>
-        <PrivateRoutes />
-      </PrivateContextProvider>
+      <SignedInStack />
     </NavigationContainer>
   ) : (
     <NavigationContainer key="public" linking={publicLinking} documentTitle={documentTitle} onReady={hideSplash}>

@@ -21,6 +21,10 @@ describe.each<GraphPlatform>(['web', 'android', 'ios'])('what the %s start loads
 
   it('leaves every screen behind the sign-in to its own chunk', () => {
     expect(start.lazy).toContain('src/screens/home/Home.tsx');
+    // The signed-in stack and its providers too: a visitor who does not sign in never loads them.
+    expect(start.lazy).toContain('src/app/SignedInStack.tsx');
+    expect(start.files).not.toContain('src/app/PrivateRoutes.tsx');
+    expect(start.files).not.toContain('src/contexts/statistics/StatisticsProvider.tsx');
     expect([...start.lazy].filter((file) => start.files.has(file))).toEqual([]);
   });
 

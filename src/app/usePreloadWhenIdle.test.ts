@@ -45,7 +45,7 @@ test('loads nothing more once the screens that asked are gone', async () => {
 
 test('loads nothing while inactive, stops when it becomes inactive and goes on with the rest once active again', async () => {
   const { loads, list } = screens(['loads', 'loads', 'loads']);
-  const { rerender } = await renderHook(({ active }) => usePreloadWhenIdle(list, active), {
+  const { rerender } = await renderHook(({ active }: { active: boolean }) => usePreloadWhenIdle(list, active), {
     initialProps: { active: false },
   });
   await idle();
