@@ -64,6 +64,29 @@ test('once the home is drawn, the other screens load while the app is idle, so a
   expect(scripts.slice(before).filter((path) => path.includes('/Vehicles-'))).toEqual([]);
 });
 
+test('opened at the map, the other screens load only once the user is back on the home', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) scripts.push(path);
+  });
+  await signIn(page);
+  await page.goto('/map');
+  const loaded = scripts.length;
+  await expect(page.getByTestId('vehicle-image').first()).toBeAttached();
+  // The map's own answers come and go; no other screen's code is fetched meanwhile.
+  await page.waitForLoadState('networkidle');
+  expect(scripts.slice(loaded).filter((path) => /\/(Vehicles|PaymentScreen|FAQ)-/.test(path))).toEqual([]);
+
+  await page.getByRole('link', { name: 'Voltar' }).click();
+  await expect(page.getByText(PLURAL)).toBeVisible();
+  await expect
+    .poll(() =>
+      ['Vehicles', 'PaymentScreen', 'FAQ'].every((name) => scripts.some((path) => path.includes(`/${name}-`))),
+    )
+    .toBe(true);
+});
+
 test('a screen whose code failed to load while idle loads it again on its visit', async ({ page }) => {
   let refused = 0;
   await page.route(/\/Vehicles-[^/]*\.js$/, async (route) => {

@@ -3,6 +3,7 @@ import type { Page, Route } from '@playwright/test';
 import { TEST_SETTINGS } from '../server/testing/startServer';
 import { asCustomer, demo } from './support/backend';
 import { expect, signIn, test } from './support/fixtures';
+import { phoneClock } from './support/phoneClock';
 
 interface Vehicle {
   id_veiculo: number;
@@ -71,6 +72,34 @@ test('the saved fleet shows at once with its age while the back end hangs, and t
   await expect(map.getByTestId('saved-data-notice')).toBeHidden();
   await expect(again.getByTestId('vehicle-image')).toHaveCount(fleet.length);
 });
+
+/** When the saved fleet's answer arrived, as the saved entry holds it. */
+async function savedFleetAt(page: Page): Promise<number> {
+  const [[, text]] = (await savedEntries(page)).filter(([, entry]) => entry.includes('BUSCA_VEICULOS'));
+  const saved = JSON.parse(text) as {
+    clientState: { queries: { queryHash: string; state: { dataUpdatedAt: number } }[] };
+  };
+  return saved.clientState.queries.find((query) => query.queryHash.includes('BUSCA_VEICULOS'))!.state.dataUpdatedAt;
+}
+
+for (const zone of ['America/Manaus', 'UTC']) {
+  test.describe(`a phone in ${zone}`, () => {
+    test.use({ timezoneId: zone });
+
+    test("the saved fleet says when it was seen on the phone's clock", async ({ page, context }) => {
+      await mapSeenAndSaved(page);
+      const seenAt = await savedFleetAt(page);
+      await page.close();
+
+      const again = await context.newPage();
+      await holdLiveData(again);
+      await again.goto('/map');
+      await expect(again.getByTestId('saved-data-notice')).toHaveText(
+        `Posições de ${phoneClock(seenAt, zone).slice(11, 16)}`,
+      );
+    });
+  });
+}
 
 test('after a sign-out another customer signing in with the back end hanging sees nothing of the first', async ({
   page,

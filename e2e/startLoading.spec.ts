@@ -29,6 +29,8 @@ test('the login draws its icons without loading a whole icon set or the signed-i
   const sharedChunk = await page.locator('meta[name="dravin-shared-chunk"]').getAttribute('content');
   expect(sharedChunk).toMatch(/\.js$/);
   expect(scripts).not.toContain(sharedChunk);
+  const signedInStack = (path: string) => path.includes('/SignedInStack-');
+  expect(scripts.filter(signedInStack)).toEqual([]);
   const loginGlyphs = [materialCommunity.account, materialCommunity.lock, materialCommunity['eye-off']];
   await expect.poll(() => showsGlyphs(page, loginGlyphs)).toBe(true);
   await page.getByRole('button', { name: 'Mostrar senha' }).click();
@@ -40,6 +42,7 @@ test('the login draws its icons without loading a whole icon set or the signed-i
   const homeGlyphs = [materialCommunity.bell, materialCommunity.car, fontAwesome5.route, feather['log-out']];
   await expect.poll(() => showsGlyphs(page, homeGlyphs)).toBe(true);
   expect(scripts.filter((path) => path === sharedChunk)).toHaveLength(1);
+  expect(scripts.filter(signedInStack)).toHaveLength(1);
 });
 
 test('a stored sign-in draws the home together with its header, never the header alone', async ({ page }) => {
