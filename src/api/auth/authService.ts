@@ -8,13 +8,17 @@ const TENANT = 'dravin';
 
 async function signIn({ email, password }: Credentials): Promise<AuthData> {
   const device = await deviceService.getInfo();
-  const { data } = await kelmora.post('/auth/login', {
+  const sent = kelmora.post('/auth/login', {
     drvnLogin: email,
     drvnSenha: password,
     device,
     tenant: TENANT,
   });
-  const body = parseAnswer(signInAnswer, data);
+  // The answer's schema (and the validation library, on a first sign-in) is read while the request
+  // is on its way rather than once its answer is in.
+  const schema = signInAnswer;
+  const { data } = await sent;
+  const body = parseAnswer(schema, data);
   return {
     userId: body.id_usuario,
     userEmail: body.usr_lgn,

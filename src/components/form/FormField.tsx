@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { Controller, type Control, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
 
 import { TextInput, type TextInputProps } from '../controls/TextInput';
 
@@ -9,6 +9,8 @@ type Bound = 'value' | 'onChangeText' | 'onBlur' | 'error' | 'helperText';
 type FormFieldProps<TValues extends FieldValues, TInput extends TextInputProps> = Omit<TInput, Bound> & {
   control: Control<TValues>;
   name: Path<TValues>;
+  /** The field's own rules, for a form checked without a schema. */
+  rules?: RegisterOptions<TValues, Path<TValues>>;
   /** The input to draw: `TextInput` unless a masked or secret one is given. */
   input?: ComponentType<TInput>;
 };
@@ -17,6 +19,7 @@ type FormFieldProps<TValues extends FieldValues, TInput extends TextInputProps> 
 export function FormField<TValues extends FieldValues, TInput extends TextInputProps = TextInputProps>({
   control,
   name,
+  rules,
   input,
   ...inputProps
 }: FormFieldProps<TValues, TInput>) {
@@ -25,6 +28,7 @@ export function FormField<TValues extends FieldValues, TInput extends TextInputP
     <Controller
       control={control}
       name={name}
+      rules={rules}
       render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
         <Input
           {...(inputProps as TextInputProps)}

@@ -1,34 +1,23 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, SecretTextInput } from '../../components/controls';
 import { FormField } from '../../components/form/FormField';
 import { useAuth } from '../../contexts/auth/AuthProvider';
-import { whenIdle } from '../../device/whenIdle';
 import { theme } from '../../theme/theme';
-import { loginSchema, type LoginValues } from './loginSchema';
+import { loginRules, type LoginValues } from './loginRules';
 
 const emptyLogin: LoginValues = { email: '', password: '' };
-
-// The rules, and the validation library with them, are read when the form is first checked (or
-// once the login is drawn and the app is idle), not before the login's first frame.
-const loginResolver: Resolver<LoginValues> = (values, context, options) =>
-  zodResolver(loginSchema)(values, context, options);
 
 export function LoginForm() {
   const { signIn, isLoadingSingIn } = useAuth();
   const navigation = useNavigation();
   const { control, handleSubmit, reset } = useForm<LoginValues>({
     defaultValues: emptyLogin,
-    resolver: loginResolver,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-
-  useEffect(() => whenIdle(() => zodResolver(loginSchema)), []);
 
   const submit = handleSubmit((values) => signIn(values));
   const openRecovery = () => {
@@ -41,6 +30,7 @@ export function LoginForm() {
       <FormField
         control={control}
         name="email"
+        rules={loginRules.email}
         label="Email"
         placeholder="Digite seu email"
         keyboardType="email-address"
@@ -51,6 +41,7 @@ export function LoginForm() {
       <FormField
         control={control}
         name="password"
+        rules={loginRules.password}
         input={SecretTextInput}
         label="Senha"
         placeholder="Digite sua senha"
