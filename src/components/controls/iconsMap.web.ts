@@ -4,7 +4,7 @@ import { createElement, lazy, type ComponentProps, type ComponentType } from 're
 import startGlyphsFont from '../../../assets/fonts/web/MaterialCommunityIcons.start.ttf';
 
 import type { iconsMap as nativeIconsMap, IconProvider } from './iconsMap';
-import { startGlyphMap } from './startGlyphs';
+import { START_GLYPHS_FAMILY, startGlyphMap } from './startGlyphs';
 
 type GlyphProps = ComponentProps<(typeof nativeIconsMap)['mui-community']>;
 
@@ -13,7 +13,7 @@ type GlyphProps = ComponentProps<(typeof nativeIconsMap)['mui-community']>;
 // come from a small map of their own, drawn with the set's font cut down to those glyphs
 // (scripts/webFontSubsets.ts): a couple of KB for the login to fetch instead of the whole set's 1.3 MB.
 const FullMaterialCommunityIcons = lazy(() => import('@expo/vector-icons/MaterialCommunityIcons'));
-const StartMaterialCommunityIcons = createIconSet(startGlyphMap, 'material-community-start', startGlyphsFont);
+const StartMaterialCommunityIcons = createIconSet(startGlyphMap, START_GLYPHS_FAMILY, startGlyphsFont);
 
 function MaterialCommunityIcons(props: GlyphProps) {
   const glyphs = props.name in startGlyphMap ? StartMaterialCommunityIcons : FullMaterialCommunityIcons;

@@ -1,3 +1,6 @@
+/** The browser's name for the face of the glyphs below. */
+export const START_GLYPHS_FAMILY = 'material-community-start';
+
 /**
  * The Material Design Icons glyphs that the signed-out screens, their toasts and dialogs draw, by
  * their code points in the set's font. In the browser these come without the set's whole map
