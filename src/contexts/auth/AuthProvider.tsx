@@ -2,7 +2,9 @@ import { createContext, useCallback, useEffect, useMemo, useState, type ReactNod
 
 import type { AuthData, Credentials, DeviceDescription } from '../../api/auth/auth.types';
 import { messageOf } from '../../api/failure';
-import { authService, deviceService, localStorageService } from '../../api/services';
+import { authService } from '../../api/auth/authService';
+import { deviceService } from '../../api/devices/deviceService';
+import { localStorageService } from '../../storage/localStorageService';
 import { endSession, onSessionExpired, startSession } from '../../api/session';
 import { alertDialog } from '../../components/alertDialog';
 import { push } from '../../device/push';
