@@ -1,5 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import { createElement, lazy, type ComponentProps, type ComponentType } from 'react';
+import { isLoaded, loadAsync } from 'expo-font';
+import { createElement, lazy, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import startGlyphsFont from '../../../assets/fonts/web/MaterialCommunityIcons.start.ttf';
 
@@ -13,7 +14,41 @@ type GlyphProps = ComponentProps<(typeof nativeIconsMap)['mui-community']>;
 // come from a small map of their own, drawn with the set's font cut down to those glyphs
 // (scripts/webFontSubsets.ts): a couple of KB for the login to fetch instead of the whole set's 1.3 MB.
 const FullMaterialCommunityIcons = lazy(() => import('@expo/vector-icons/MaterialCommunityIcons'));
-const StartMaterialCommunityIcons = createIconSet(startGlyphMap, START_GLYPHS_FAMILY, startGlyphsFont);
+
+const startGlyphsFace = { [START_GLYPHS_FAMILY]: startGlyphsFont };
+const startGlyphsStyle = { fontFamily: START_GLYPHS_FAMILY, fontWeight: 'normal', fontStyle: 'normal' } as const;
+
+/** Whether the start glyphs' face is in; loads it when it is not (it loads with the login's first faces). */
+function useStartGlyphsFace(): boolean {
+  const [loaded, setLoaded] = useState(() => isLoaded(START_GLYPHS_FAMILY));
+  useEffect(() => {
+    if (loaded) return;
+    let current = true;
+    loadAsync(startGlyphsFace).then(
+      () => current && setLoaded(true),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
+
+/**
+ * A start glyph drawn as a text in its face, as the set's own component draws it, and like it
+ * empty until the face is in (never a box). Lighter to draw than the set's component, of which the
+ * login draws three in its first frame.
+ */
+function StartMaterialCommunityIcons({ name, size = 12, color, style, ...rest }: GlyphProps) {
+  const loaded = useStartGlyphsFace();
+  const glyph = loaded ? String.fromCodePoint(startGlyphMap[name as keyof typeof startGlyphMap]) : null;
+  return createElement(
+    Text,
+    { selectable: false, ...rest, style: [{ fontSize: size, color }, style, startGlyphsStyle] },
+    glyph,
+  );
+}
 
 function MaterialCommunityIcons(props: GlyphProps) {
   const glyphs = props.name in startGlyphMap ? StartMaterialCommunityIcons : FullMaterialCommunityIcons;
