@@ -68,13 +68,16 @@ test('a stored sign-in draws the home together with its header, never the header
 /** The faces each family has in the page, with their states, taken when `text` first entered the page. */
 type FaceStates = Record<string, string[]>;
 
-test('the page preloads the login faces; text and icons are first drawn with their faces loaded, and no font file is fetched twice', async ({
+test('the page preloads the login faces; text and icons are first drawn together with their faces loaded, and no font file is fetched twice', async ({
   page,
 }) => {
   await page.addInitScript(
     ({ texts, families }) => {
       const seen: Record<string, FaceStates> = {};
-      Object.assign(window, { __faces: seen });
+      // Which of the page's drawings (its batches of changes) first showed each text.
+      const drawing: Record<string, number> = {};
+      let drawings = 0;
+      Object.assign(window, { __faces: seen, __drawing: drawing });
       const states = () =>
         Object.fromEntries(
           families.map((family) => [
@@ -83,8 +86,13 @@ test('the page preloads the login faces; text and icons are first drawn with the
           ]),
         );
       new MutationObserver(() => {
+        drawings++;
         const shown = document.getElementById('root')?.textContent ?? '';
-        for (const text of texts) if (!seen[text] && shown.includes(text)) seen[text] = states();
+        for (const text of texts) {
+          if (seen[text] || !shown.includes(text)) continue;
+          seen[text] = states();
+          drawing[text] = drawings;
+        }
       }).observe(document, { subtree: true, childList: true, characterData: true });
     },
     {
@@ -108,6 +116,9 @@ test('the page preloads the login faces; text and icons are first drawn with the
   expect(faces[String.fromCodePoint(materialCommunity.account)]).toMatchObject({
     'material-community-start': ['loaded'],
   });
+  // The icons come in the same drawing as the texts, not one drawing later while the user types.
+  const drawing = await page.evaluate(() => (window as unknown as { __drawing: Record<string, number> }).__drawing);
+  expect(drawing[String.fromCodePoint(materialCommunity.account)]).toBe(drawing.Entrar);
 
   // Every text of the login, the kit's inputs and labels too, is written in a face the page has loaded.
   const unloadedFaces = await page.evaluate(() => {

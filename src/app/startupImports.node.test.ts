@@ -19,6 +19,12 @@ describe.each<GraphPlatform>(['web', 'android', 'ios'])('what the %s start loads
     expect(heavyIn(start)).toEqual([]);
   });
 
+  it('reads the sign-in’s services without the signed-in screens’ ones', () => {
+    expect(start.files).toContain('src/api/auth/authService.ts');
+    expect(start.files).not.toContain('src/api/services.ts');
+    expect(start.files).not.toContain('src/api/statistics/statisticsService.ts');
+  });
+
   it('leaves every screen behind the sign-in to its own chunk', () => {
     expect(start.lazy).toContain('src/screens/home/Home.tsx');
     // The signed-in stack and its providers too: a visitor who does not sign in never loads them.
