@@ -66,8 +66,9 @@ test('a refresh of the vehicle map that fails keeps the vehicle and says how old
   // Only the vehicle map's own request fails: the list beneath it reloads the fleet on a timer of its own.
   let failures = 0;
   let failNext = false;
+  const isMapRequest = (url: URL) => url.pathname.endsWith('/BUSCA_VEICULOS') && url.searchParams.has('vei_id');
   await page.route(
-    (url) => url.pathname.endsWith('/BUSCA_VEICULOS') && url.searchParams.has('vei_id'),
+    (url) => isMapRequest(url),
     async (route) => {
       if (!failNext) return route.continue();
       failNext = false;
@@ -80,7 +81,11 @@ test('a refresh of the vehicle map that fails keeps the vehicle and says how old
   await page.getByRole('button', { name: 'Veículos' }).click();
   await page.getByTestId(`vehicle-card-${vehicle.id_veiculo}`).click();
   await expect(page.getByTestId('vehicle-marker')).toBeVisible();
+  // The list's own refresh may come first: the map's must have been answered too, or the next minute
+  // would find it still on its way and ask for nothing.
+  const mapRefreshed = page.waitForResponse((response) => isMapRequest(new URL(response.url())));
   await nextMinute(page);
+  await mapRefreshed;
 
   failNext = true;
   await page.clock.fastForward(60_000);
