@@ -233,3 +233,18 @@ test('an invoice due on no real day keeps its other fields and has no day', asyn
   expect(invoices.map((entry) => entry.dayOfMonthDueDate)).toEqual([undefined, undefined]);
   expect(invoices[0]).toMatchObject({ invoiceId: 77, formattedPrice: 'R$ 89,90' });
 });
+
+test("a vehicle's last report is read into its instant as the answer arrives; a text that is not a time gives none", async () => {
+  mockNetwork({
+    '/app/report/v2/BUSCA_VEICULOS': {
+      body: {
+        dados: [
+          { ...vehicle, data_trans_gprs: '10/05/2026 14:00:00' },
+          { ...vehicle, id_veiculo: 2, data_trans_gprs: 'ontem' },
+        ],
+      },
+    },
+  });
+  const { dados } = await listVehicles();
+  expect(dados.map((record) => record.reportedAt)).toEqual([Date.UTC(2026, 4, 10, 17, 0, 0), undefined]);
+});

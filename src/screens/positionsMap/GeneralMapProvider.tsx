@@ -27,7 +27,6 @@ import { framingMargins } from './framingMargins';
 interface GeneralMapContextValue {
   vehicles: VehicleRecord[];
   points: ControlPoint[];
-  /** Where the map opens: the first vehicle, or the default region when there is none. */
   /** Where the map opens: over the fleet at hand, saved or fresh. */
   initialPosition: Region | undefined;
   setMapRef(map: MapHandle | null): MapHandle | null;

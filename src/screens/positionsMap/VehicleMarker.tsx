@@ -25,14 +25,11 @@ const DRAWN_FIELDS = [
   'ignicao',
 ] as const satisfies readonly (keyof VehicleRecord)[];
 
-/** How old the position is, when it is worth saying: a new report of a fresh vehicle draws nothing again. */
-const datedAge = (vehicle: VehicleRecord) => datedAgeNow(vehicle.data_trans_gprs);
-
 /** A vehicle's icon with its name, always shown, above it. */
 export const VehicleMarker = memo(
   function VehicleMarker({ vehicle, raised, setVehiclesMarkerRef, onVehicleReady }: VehicleMarkerProps) {
     const id = vehicle.id_veiculo;
-    const age = datedAge(vehicle);
+    const age = datedAgeNow(vehicle);
     const label = age ? `${vehicleName(vehicle)} · ${age.text}` : vehicleName(vehicle);
     return (
       <MapVehicleMarker
@@ -58,5 +55,5 @@ export const VehicleMarker = memo(
     before.setVehiclesMarkerRef === after.setVehiclesMarkerRef &&
     before.onVehicleReady === after.onVehicleReady &&
     DRAWN_FIELDS.every((field) => before.vehicle[field] === after.vehicle[field]) &&
-    datedAge(before.vehicle)?.text === datedAge(after.vehicle)?.text,
+    datedAgeNow(before.vehicle)?.text === datedAgeNow(after.vehicle)?.text,
 );

@@ -48,7 +48,7 @@ export function VehicleMapContent() {
   if (isLoading) return <ScreenLoader isLoading />;
 
   const armed = vehicle.ancora_status === 'ativado';
-  const age = datedAgeNow(vehicle.data_trans_gprs);
+  const age = datedAgeNow(vehicle);
   // The label holds the text drawn, so a screen reader reads the age as it is shown.
   const label = age ? `${vehicleName(vehicle)} · ${age.text}` : vehicleName(vehicle);
   return (

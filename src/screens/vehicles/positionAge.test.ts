@@ -1,9 +1,9 @@
+import { lastReportAt } from '../../api/vehicles/lastReport';
 import { toBrasiliaText } from '../../time/brasiliaTime';
 import { agedLook, positionAge } from './positionAge';
 
 const now = Date.UTC(2026, 4, 10, 17, 0, 0);
-/** The report as the server writes it, in Brasília time. */
-const text = (minutesAgo: number) => toBrasiliaText(now - minutesAgo * 60_000);
+const minutesAgo = (minutes: number) => now - minutes * 60_000;
 
 test.each([
   [0, 'fresh', 'agora'],
@@ -16,11 +16,13 @@ test.each([
   [24 * 60 + 1, 'old', 'há 1 dia'],
   [3 * 24 * 60, 'old', 'há 3 dias'],
 ])('a report %d min old is in the band %s and reads "%s"', (minutes, band, words) => {
-  expect(positionAge(text(minutes), now)).toEqual({ band, text: words });
+  expect(positionAge(minutesAgo(minutes), now)).toEqual({ band, text: words });
 });
 
-test('a report that cannot be read has no age', () => {
-  expect(positionAge('ontem', now)).toBeUndefined();
+test('a report is read from its Brasília text when the record carries no instant, and one that is not a time has no age', () => {
+  expect(lastReportAt({ data_trans_gprs: toBrasiliaText(minutesAgo(180)) })).toBe(minutesAgo(180));
+  expect(lastReportAt({ data_trans_gprs: 'ontem' })).toBeUndefined();
+  expect(positionAge(lastReportAt({ data_trans_gprs: 'ontem' }), now)).toBeUndefined();
   expect(positionAge(undefined, now)).toBeUndefined();
 });
 
@@ -30,5 +32,5 @@ test.each([
   [61, { opacity: 0.7, greyed: false }],
   [24 * 60 + 1, { opacity: 0.45, greyed: true }],
 ])('a marker %d min old is drawn %p', (minutes, look) => {
-  expect(agedLook(positionAge(text(minutes), now))).toEqual(look);
+  expect(agedLook(positionAge(minutesAgo(minutes), now))).toEqual(look);
 });

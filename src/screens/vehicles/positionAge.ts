@@ -1,5 +1,6 @@
 import type { AgedLook } from '../../components/map';
-import { fromBrasiliaText } from '../../time/brasiliaTime';
+import { lastReportAt } from '../../api/vehicles/lastReport';
+import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
 
 /** Under 5 min, up to 1 h, up to 24 h, older. */
 export type AgeBand = 'fresh' | 'recent' | 'today' | 'old';
@@ -14,14 +15,10 @@ const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
 const DAY_MS = 24 * HOUR_MS;
 
-/**
- * How old a vehicle's last report is at `now`, from the instant it stands for (the server writes it
- * in Brasília time); nothing when it cannot be read.
- */
-export function positionAge(reported: string | undefined, now: number): PositionAge | undefined {
-  const at = fromBrasiliaText(reported);
-  if (at === undefined) return undefined;
-  const age = Math.max(0, now - at.getTime());
+/** How old a report made at the instant `reportedAt` is at `now`; nothing when the instant is unknown. */
+export function positionAge(reportedAt: number | undefined, now: number): PositionAge | undefined {
+  if (reportedAt === undefined) return undefined;
+  const age = Math.max(0, now - reportedAt);
   const band: AgeBand = age < 5 * MINUTE_MS ? 'fresh' : age <= HOUR_MS ? 'recent' : age <= DAY_MS ? 'today' : 'old';
   if (age < MINUTE_MS) return { band, text: 'agora' };
   if (age < HOUR_MS) return { band, text: `há ${Math.floor(age / MINUTE_MS)} min` };
@@ -33,9 +30,9 @@ export function positionAge(reported: string | undefined, now: number): Position
 /** Whether the age is worth saying beside the vehicle: anything but a report of the last minutes. */
 export const isDated = (age: PositionAge | undefined): age is PositionAge => age !== undefined && age.band !== 'fresh';
 
-/** How old a report is now, when that is worth saying beside the vehicle. */
-export function datedAgeNow(reported: string | undefined): PositionAge | undefined {
-  const age = positionAge(reported, Date.now());
+/** How old the vehicle's last report is now, when that is worth saying beside it. */
+export function datedAgeNow(vehicle: Pick<VehicleRecord, 'reportedAt' | 'data_trans_gprs'>): PositionAge | undefined {
+  const age = positionAge(lastReportAt(vehicle), Date.now());
   return isDated(age) ? age : undefined;
 }
 

@@ -1,3 +1,4 @@
+import { lastReportAt } from '../../api/vehicles/lastReport';
 import type { VehicleRecord } from '../../api/vehicles/vehicle.types';
 import { vehicleName } from '../../components/vehicleName';
 import { formatNumber } from '../../numbers/ptBrNumbers';
@@ -24,7 +25,7 @@ export const speedText = (speed: number | undefined) =>
 
 /** What a card shows of a record; a vehicle without a name goes by its plate, one without either is "Veículo". */
 export function vehicleCardInputs(vehicle: VehicleRecord, now = Date.now()): VehicleCardInputs {
-  const age = positionAge(vehicle.data_trans_gprs, now);
+  const age = positionAge(lastReportAt(vehicle), now);
   return {
     ...(isDated(age) ? { age: age.text, ageBand: age.band } : {}),
     vehicle_name: vehicleName(vehicle),

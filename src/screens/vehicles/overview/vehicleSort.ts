@@ -1,5 +1,5 @@
 import type { VehicleRecord } from '../../../api/vehicles/vehicle.types';
-import { fromBrasiliaText } from '../../../time/brasiliaTime';
+import { lastReportAt } from '../../../api/vehicles/lastReport';
 
 /** "padrao" keeps the server's order. */
 export type VehicleSort = 'padrao' | 'nome' | 'ultima_atualizacao' | 'velocidade';
@@ -56,7 +56,7 @@ export function sortVehicles(
     case 'nome':
       return [...vehicles].sort((a, b) => (reversed ? -1 : 1) * names.compare(nameOf(a), nameOf(b)));
     case 'ultima_atualizacao':
-      return byKey(vehicles, (vehicle) => fromBrasiliaText(vehicle.data_trans_gprs)?.getTime(), reversed);
+      return byKey(vehicles, lastReportAt, reversed);
     case 'velocidade':
       return byKey(vehicles, (vehicle) => vehicle.velocidade, reversed);
   }

@@ -1,5 +1,5 @@
 import type { VehicleRecord } from '../../../api/vehicles/vehicle.types';
-import { fromBrasiliaText } from '../../../time/brasiliaTime';
+import { lastReportAt } from '../../../api/vehicles/lastReport';
 
 export type VehicleStatus = 'ligados' | 'desligados' | 'sem_sinal' | 'ancora';
 
@@ -21,7 +21,7 @@ export const SILENCE_MS = 24 * 60 * 60 * 1000;
  * in Brasília time, whatever the phone's zone.
  */
 export function isSilent(vehicle: VehicleRecord, now: number): boolean {
-  const reported = fromBrasiliaText(vehicle.data_trans_gprs)?.getTime();
+  const reported = lastReportAt(vehicle);
   return reported === undefined || now - reported > SILENCE_MS;
 }
 
