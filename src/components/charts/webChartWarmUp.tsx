@@ -12,9 +12,10 @@ const DAYS = Array.from({ length: 7 }, (_, day) => ({ day: day + 0.5, use: (day 
 const clock = (x: number) => `${String(Math.floor(x / HOUR) % 24).padStart(2, '0')}:00`;
 const hours = (y: number) => `${Math.floor(y / 3_600)}h`;
 
+/** About a phone's width, which the dashboard's charts are drawn at. */
+const WIDTH = 360;
 /** Frames drawn after every chart has its size, before the charts are taken away. */
 const DRAWN_FRAMES = 2;
-const WIDTH = 360;
 /** However the drawing goes, the charts are taken away after this many frames. */
 const MOST_FRAMES = 120;
 
