@@ -22,8 +22,9 @@ const LABEL = 'Buscar veículo';
 export function VehicleSearchField({ vehicles, onPick, onClear, style }: VehicleSearchFieldProps) {
   const [typed, setTyped] = useState('');
   const [listing, setListing] = useState(false);
-  const index = useMemo(() => searchIndex(vehicles), [vehicles]);
-  const matches = useMemo(() => (listing ? findVehicles(index, typed) : []), [index, typed, listing]);
+  // Built once the user types: a map that is only looked at never pays for the fleet's index.
+  const index = useMemo(() => (listing ? searchIndex(vehicles) : undefined), [vehicles, listing]);
+  const matches = useMemo(() => (index ? findVehicles(index, typed) : []), [index, typed]);
 
   const type = (text: string) => {
     setTyped(text);
