@@ -99,6 +99,8 @@ test('the control points list and editor', async ({ page }) => {
 });
 
 test('the notification history and settings', async ({ page }) => {
+  // Granted ahead: otherwise the history's notice about the permission may cover the buttons.
+  await page.context().grantPermissions(['notifications']);
   await signIn(page);
   await button(page, 'Notificações').click();
   await expect(heading(page, 'Notificações')).toBeVisible();

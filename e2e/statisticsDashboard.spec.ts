@@ -176,6 +176,35 @@ test('while the home is idle the charts’ engine and code load, so the dashboar
   expect(fetched.filter((path) => /canvaskit\.wasm$|skiaWebCharts-/.test(path))).toEqual([]);
 });
 
+test('while the home is idle the charts are drawn once out of sight, and nothing of them stays on the home', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const drawn = { contexts: 0 };
+    Object.assign(window, { __chartContexts: drawn });
+    const getContext = HTMLCanvasElement.prototype.getContext;
+    HTMLCanvasElement.prototype.getContext = function (
+      this: HTMLCanvasElement,
+      ...args: Parameters<typeof getContext>
+    ) {
+      if (String(args[0]).startsWith('webgl')) drawn.contexts++;
+      return getContext.apply(this, args);
+    } as typeof getContext;
+  });
+  await signIn(page);
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => (window as unknown as { __chartContexts: { contexts: number } }).__chartContexts.contexts),
+      {
+        timeout: 15_000,
+      },
+    )
+    .toBeGreaterThan(0);
+  await expect(page.locator('canvas')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Visualizar' })).toBeVisible();
+});
+
 test('a failed vehicle statistic leaves the summary and its gauge, and no chart', async ({ page }) => {
   const { vehicle, summary } = await firstVehicle();
   await openDashboard(page);

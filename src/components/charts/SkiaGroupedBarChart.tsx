@@ -1,5 +1,5 @@
 import { Rect } from '@shopify/react-native-skia';
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
@@ -9,7 +9,7 @@ import { theme } from '../../theme/theme';
 import { chartFrame, chartPadding, hiddenGrid } from './axisStyle';
 import { useChartFont } from './chartFonts';
 import { useChartReady } from './chartReady';
-import type { BarSeries, GroupedBarChartProps } from './chartTypes';
+import { chartSize, type BarSeries, type GroupedBarChartProps } from './chartTypes';
 import { GROW } from './growAnimation';
 import { atBaseline, useGrown } from './growIn';
 import { PressMarker } from './PressMarker';
@@ -87,6 +87,7 @@ export default function SkiaGroupedBarChart({
   formatX,
   formatY,
   accessibilityLabel,
+  width,
   testID,
 }: GroupedBarChartProps) {
   const xFont = useChartFont(theme.window.percentHeight(1.6));
@@ -100,6 +101,7 @@ export default function SkiaGroupedBarChart({
   const touched = useDerivedValue(() => keys.map((key) => formatY(press.y[key].value.value)).join('  '));
   const markerY = useSharedValue(MARKER_Y);
   const highlightX = useDerivedValue(() => press.x.position.value - groupWidth / 2);
+  const explicitSize = useMemo(() => chartSize(width, height), [width, height]);
   const { ready, onGrownIn } = useChartReady(Boolean(xFont && yFont && markerFont));
 
   return (
@@ -113,6 +115,7 @@ export default function SkiaGroupedBarChart({
         aria-busy={!ready}
       >
         <CartesianChart
+          explicitSize={explicitSize}
           data={data}
           xKey={xKey}
           yKeys={keys}

@@ -154,3 +154,25 @@ test('a marked X stands as a vertical line across the plot at its value, and mov
   expect(middle - start).toBeCloseTo(end - middle, 3);
   expect(end).toBeGreaterThan(start);
 });
+
+test('told its width, the chart draws its axes and values at that size before any layout of its own', async () => {
+  const chart = await render(
+    <SkiaLineChart
+      data={[10, 50, 30].map((y, hour) => ({ x: hour * HOUR, y }))}
+      color="green"
+      curve="bumpX"
+      pointRadius={4}
+      lineWidth={2}
+      height={300}
+      formatX={formatTime}
+      accessibilityLabel="Velocidade"
+      width={250}
+    />,
+  );
+  const texts = chart.container.queryAll((node) => node.type === 'skText').map((node) => node.props.text);
+  expect(texts).toEqual(expect.arrayContaining(['20', '50', '21:00', '23:00']));
+  const line = chart.container.queryAll((node) => node.type === 'skPath')[0].props.path.value.toSVGString();
+  const xs = [...line.matchAll(/([\d.]+) [\d.]+/g)].map((match) => Number(match[1]));
+  expect(Math.max(...xs)).toBeGreaterThan(250 * 0.9);
+  expect(Math.max(...xs)).toBeLessThanOrEqual(250);
+});

@@ -10,7 +10,7 @@ import { theme } from '../../theme/theme';
 import { chartFrame, chartPadding, hiddenGrid, yTickOptions } from './axisStyle';
 import { useChartFont, useItalicChartFont } from './chartFonts';
 import { useChartReady } from './chartReady';
-import type { LineChartProps } from './chartTypes';
+import { chartSize, type LineChartProps } from './chartTypes';
 import { GROW } from './growAnimation';
 import { atBaseline, useGrown } from './growIn';
 import { PressMarker } from './PressMarker';
@@ -63,6 +63,7 @@ export default function SkiaLineChart({
   yUnit,
   markX,
   accessibilityLabel,
+  width,
   testID,
 }: LineChartProps) {
   const xFont = useItalicChartFont(theme.window.percentHeight(1.4));
@@ -78,6 +79,7 @@ export default function SkiaLineChart({
   const xTicks = useMemo(() => timeTicks(times.first, times.last), [times]);
   // The chart would otherwise stretch its X range to the ticks and cut the data beyond them.
   const domain = xTicks.length > 0 ? { x: [times.first, times.last] as [number, number], y: yDomain } : { y: yDomain };
+  const explicitSize = useMemo(() => chartSize(width, height), [width, height]);
   const { ready, onGrownIn } = useChartReady(Boolean(xFont && yFont && markerFont));
 
   return (
@@ -96,6 +98,7 @@ export default function SkiaLineChart({
           </Text>
         ) : null}
         <CartesianChart
+          explicitSize={explicitSize}
           data={data}
           xKey="x"
           yKeys={['y']}

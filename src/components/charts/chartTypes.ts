@@ -16,6 +16,8 @@ export interface LineChartProps {
   markX?: number;
   /** What the chart shows, in words, for screen readers: a canvas cannot be read. */
   accessibilityLabel: string;
+  /** The width the screen lays the chart out at, when known ahead: see `chartSize`. */
+  width?: number;
   testID?: string;
 }
 
@@ -37,5 +39,14 @@ export interface GroupedBarChartProps {
   formatX(x: number): string;
   formatY(y: number): string;
   accessibilityLabel: string;
+  /** The width the screen lays the chart out at, when known ahead: see `chartSize`. */
+  width?: number;
   testID?: string;
 }
+
+/**
+ * A chart that is told its width draws its axes and values at that size on its first frame; one that
+ * is not measures itself first and draws them a frame later.
+ */
+export const chartSize = (width: number | undefined, height: number) =>
+  width !== undefined && width > 0 ? { width, height } : undefined;

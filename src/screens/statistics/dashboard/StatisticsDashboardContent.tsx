@@ -5,6 +5,7 @@ import { Loader } from '../../../components/controls';
 import { Gradient, HORIZONTAL } from '../../../components/Gradient';
 import { SelectVehicle } from '../../../components/selectVehicle';
 import { theme } from '../../../theme/theme';
+import { ChartColumn } from './charts/chartWidth';
 import { SpeedChart } from './charts/SpeedChart';
 import { UsageChart } from './charts/UsageChart';
 import { VoltageChart } from './charts/VoltageChart';
@@ -32,7 +33,7 @@ export function StatisticsDashboardContent() {
         contentContainerStyle={styles.content}
       >
         <StatisticsHeader />
-        <View style={[styles.white, { paddingBottom: 35 + keyboardRoom }]}>
+        <ChartColumn style={[styles.white, { paddingBottom: 35 + keyboardRoom }]} inset={SIDES}>
           <Info />
           <View style={styles.select}>
             <SelectVehicle setSelected={dashboard.selectVehicle} />
@@ -41,11 +42,13 @@ export function StatisticsDashboardContent() {
           <SpeedChart />
           <VoltageChart />
           <UsageChart />
-        </View>
+        </ChartColumn>
       </DashboardScrollView>
     </Gradient>
   );
 }
+
+const SIDES = 16;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -55,7 +58,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    paddingHorizontal: 16,
+    paddingHorizontal: SIDES,
     paddingTop: 24,
     gap: 35,
   },

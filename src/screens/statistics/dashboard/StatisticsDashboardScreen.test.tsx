@@ -207,3 +207,20 @@ test('a late answer for the vehicle chosen before never replaces the one chosen 
   expect(figure('metersFormat')).toBe('77 km');
   expect(charts()).toEqual(['speed-chart', 'voltage-chart', 'usage-chart']);
 });
+
+test('the charts are drawn at the width of their column, less its sides, without measuring themselves', async () => {
+  serve(() => ({ body: { statistic: withBattery } }));
+  await openDashboard();
+  let column = screen.getByText(', clique aqui.');
+  while (typeof column.props.onLayout !== 'function') column = column.parent!;
+  await act(async () => column.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 900 } } }));
+  await choose('Onix prata');
+
+  const paths = screen.root!.queryAll((node) => node.type === 'skPath');
+  expect(paths.length).toBeGreaterThan(0);
+  const xs = paths.flatMap((node) =>
+    [...(node.props.path.value.toSVGString() as string).matchAll(/([\d.]+) [\d.]+/g)].map((match) => Number(match[1])),
+  );
+  expect(Math.max(...xs)).toBeGreaterThan(368 * 0.9);
+  expect(Math.max(...xs)).toBeLessThanOrEqual(368);
+});

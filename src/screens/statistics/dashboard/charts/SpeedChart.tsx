@@ -7,6 +7,7 @@ import { formatTime } from '../../../../time/brasiliaTime';
 import { theme } from '../../../../theme/theme';
 import { useStatisticsDashboard } from '../StatisticsDashboardProvider';
 import { ChartBlock, footerStyle } from './ChartBlock';
+import { useChartWidth } from './chartWidth';
 import { speedDescription } from './chartDescriptions';
 import { chartPoints } from './chartSettings';
 
@@ -15,6 +16,7 @@ const COLOUR = theme.colors.icon.success;
 /** Speed over the last 24 hours. */
 export function SpeedChart() {
   const { statistics, isLoading } = useStatisticsDashboard();
+  const width = useChartWidth();
   const history = statistics?.speedHistory;
   const maxSpeed = statistics?.maxSpeed;
   // Worked out once per answer: the chart lays its data out again whenever it is handed a new list.
@@ -40,6 +42,7 @@ export function SpeedChart() {
         formatX={formatTime}
         yUnit="km/h"
         accessibilityLabel={description}
+        width={width}
       />
     </ChartBlock>
   );

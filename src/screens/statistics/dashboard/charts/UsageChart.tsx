@@ -6,6 +6,7 @@ import { theme } from '../../../../theme/theme';
 import { isPhoneOnBrasiliaTime } from '../../../../time/brasiliaTime';
 import { useStatisticsDashboard } from '../StatisticsDashboardProvider';
 import { ChartBlock, footerStyle } from './ChartBlock';
+import { useChartWidth } from './chartWidth';
 import { usageDescription } from './chartDescriptions';
 import { USAGE_DAYS, USAGE_MAX_SECONDS, USAGE_TICKS, usageDays, type UsageDay } from './chartSettings';
 
@@ -19,6 +20,7 @@ const DAY_TICKS = Array.from({ length: USAGE_DAYS }, (_, index) => index + 0.5);
 /** The use of the vehicle on each of the last seven days, one group of bars per day. */
 export function UsageChart() {
   const { statistics, isLoading } = useStatisticsDashboard();
+  const width = useChartWidth();
   const usages = statistics?.usages;
   const dayNames = statistics?.daysOfWeek;
   // Worked out once per answer: the chart lays its data out again whenever it is handed a new list.
@@ -48,6 +50,7 @@ export function UsageChart() {
         formatX={formatX}
         formatY={durationLabel}
         accessibilityLabel={description}
+        width={width}
       />
     </ChartBlock>
   );

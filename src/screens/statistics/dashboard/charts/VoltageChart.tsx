@@ -7,6 +7,7 @@ import { formatTime } from '../../../../time/brasiliaTime';
 import { theme } from '../../../../theme/theme';
 import { useStatisticsDashboard } from '../StatisticsDashboardProvider';
 import { ChartBlock, footerStyle } from './ChartBlock';
+import { useChartWidth } from './chartWidth';
 import { voltageDescription } from './chartDescriptions';
 import { chartPoints, voltageDomain, voltageTicks } from './chartSettings';
 
@@ -16,6 +17,7 @@ const asNumber = (value: unknown) => (typeof value === 'number' && Number.isFini
 /** Battery voltage over the last 24 hours, drawn as steps. */
 export function VoltageChart() {
   const { statistics, isLoading } = useStatisticsDashboard();
+  const width = useChartWidth();
   const history = statistics?.voltageHistory;
   const { minVoltage, maxVoltage } = statistics ?? {};
   // Worked out once per answer: the chart lays its data out again whenever it is handed a new list.
@@ -51,6 +53,7 @@ export function VoltageChart() {
         yTicks={ticks}
         formatX={formatTime}
         accessibilityLabel={description}
+        width={width}
       />
     </ChartBlock>
   );
