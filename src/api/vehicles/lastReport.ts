@@ -2,8 +2,12 @@ import { fromBrasiliaText } from '../../time/brasiliaTime';
 import type { VehicleRecord } from './vehicleAnswers';
 
 /**
- * The instant of the vehicle's last report; read from its text when the record came without it
- * (one saved by an earlier build). Nothing when the report cannot be read.
+ * The instant of the vehicle's last report; read from its text when the record carries no usable
+ * instant (one saved by an earlier build, or a saved entry altered since). Nothing when the report
+ * cannot be read.
  */
-export const lastReportAt = (vehicle: Pick<VehicleRecord, 'reportedAt' | 'data_trans_gprs'>) =>
-  vehicle.reportedAt ?? fromBrasiliaText(vehicle.data_trans_gprs)?.getTime();
+export function lastReportAt(vehicle: Pick<VehicleRecord, 'reportedAt' | 'data_trans_gprs'>): number | undefined {
+  const { reportedAt } = vehicle;
+  if (typeof reportedAt === 'number' && Number.isFinite(reportedAt)) return reportedAt;
+  return fromBrasiliaText(vehicle.data_trans_gprs)?.getTime();
+}

@@ -19,8 +19,13 @@ test.each([
   expect(positionAge(minutesAgo(minutes), now)).toEqual({ band, text: words });
 });
 
-test('a report is read from its Brasília text when the record carries no instant, and one that is not a time has no age', () => {
-  expect(lastReportAt({ data_trans_gprs: toBrasiliaText(minutesAgo(180)) })).toBe(minutesAgo(180));
+test('a report is read from its Brasília text when the record carries no usable instant, and one that is not a time has no age', () => {
+  const text = toBrasiliaText(minutesAgo(180));
+  expect(lastReportAt({ reportedAt: minutesAgo(5), data_trans_gprs: text })).toBe(minutesAgo(5));
+  expect(lastReportAt({ data_trans_gprs: text })).toBe(minutesAgo(180));
+  for (const altered of ['ontem', null, Number.NaN]) {
+    expect(lastReportAt({ reportedAt: altered as unknown as number, data_trans_gprs: text })).toBe(minutesAgo(180));
+  }
   expect(lastReportAt({ data_trans_gprs: 'ontem' })).toBeUndefined();
   expect(positionAge(lastReportAt({ data_trans_gprs: 'ontem' }), now)).toBeUndefined();
   expect(positionAge(undefined, now)).toBeUndefined();
