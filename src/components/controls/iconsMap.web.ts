@@ -13,7 +13,25 @@ type GlyphProps = ComponentProps<(typeof nativeIconsMap)['mui-community']>;
 // every set loads the first time one of its glyphs is drawn. The glyphs of the signed-out screens
 // come from a small map of their own, drawn with the set's font cut down to those glyphs
 // (scripts/webFontSubsets.ts): a couple of KB for the login to fetch instead of the whole set's 1.3 MB.
-const FullMaterialCommunityIcons = lazy(() => import('@expo/vector-icons/MaterialCommunityIcons'));
+
+/** A set of one face has `loadFont`; one of several styles (Font Awesome 5) loads the face each icon asks for. */
+type IconSet = ComponentType<GlyphProps> & { loadFont?: () => Promise<void> };
+
+/**
+ * An icon set loaded the first time one of its glyphs is drawn. A set of one face starts loading it
+ * as soon as its glyph map is in, beside the drawing that follows, rather than once its first icon
+ * has mounted.
+ */
+const lazyIconSet = (load: () => Promise<{ default: unknown }>) =>
+  lazy(() =>
+    load().then((set) => {
+      const icons = set.default as IconSet;
+      if (typeof icons.loadFont === 'function') icons.loadFont().catch(() => undefined);
+      return { default: icons };
+    }),
+  );
+
+const FullMaterialCommunityIcons = lazyIconSet(() => import('@expo/vector-icons/MaterialCommunityIcons'));
 
 const startGlyphsFace = { [START_GLYPHS_FAMILY]: startGlyphsFont };
 const startGlyphsStyle = { fontFamily: START_GLYPHS_FAMILY, fontWeight: 'normal', fontStyle: 'normal' } as const;
@@ -55,15 +73,15 @@ function MaterialCommunityIcons(props: GlyphProps) {
   return createElement(glyphs as ComponentType<GlyphProps>, props);
 }
 
-const FontAwesome5 = lazy(() => import('@expo/vector-icons/FontAwesome5'));
+const FontAwesome5 = lazyIconSet(() => import('@expo/vector-icons/FontAwesome5'));
 
 export const iconsMap: Record<IconProvider, unknown> = {
   'mui-community': MaterialCommunityIcons,
   'font-awesome5': FontAwesome5,
   'font-awesome5-brands': FontAwesome5,
-  'font-awesome6-pro': lazy(() => import('@expo/vector-icons/FontAwesome6')),
-  'font-awesome': lazy(() => import('@expo/vector-icons/FontAwesome')),
-  feather: lazy(() => import('@expo/vector-icons/Feather')),
-  ioniconcs: lazy(() => import('@expo/vector-icons/Ionicons')),
-  fontisto: lazy(() => import('@expo/vector-icons/Fontisto')),
+  'font-awesome6-pro': lazyIconSet(() => import('@expo/vector-icons/FontAwesome6')),
+  'font-awesome': lazyIconSet(() => import('@expo/vector-icons/FontAwesome')),
+  feather: lazyIconSet(() => import('@expo/vector-icons/Feather')),
+  ioniconcs: lazyIconSet(() => import('@expo/vector-icons/Ionicons')),
+  fontisto: lazyIconSet(() => import('@expo/vector-icons/Fontisto')),
 };
