@@ -123,3 +123,25 @@ test.describe('leaving the map while its camera still moves', () => {
     });
   }
 });
+
+test("opened at the map, the pins' icons load while the map waits for the vehicles, and the pins draw with them", async ({
+  page,
+}) => {
+  const points: Point[] = (await (await asCustomer()).get('point/listPoints?query=')).dados;
+  await signIn(page);
+  // The vehicles are held until the pins' icon set has been asked for: a map that asked for it only
+  // once its answers had come would never be answered here.
+  let iconsAsked!: () => void;
+  const pinIcons = new Promise<void>((resolve) => (iconsAsked = resolve));
+  page.on('request', (request) => {
+    if (/\/FontAwesome5-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname)) iconsAsked();
+  });
+  await page.route(`**${VEHICLES}**`, async (route) => {
+    await pinIcons;
+    await route.continue();
+  });
+  await page.goto('/map');
+
+  const pin = page.getByTestId(`point-marker-${points[0].id}`).locator('[aria-hidden="true"]').first();
+  await expect(pin).toHaveText(/\S/);
+});

@@ -22,3 +22,6 @@ export const iconsMap = {
 } as const;
 
 export type IconProvider = keyof typeof iconsMap;
+
+/** Loads a set ahead of its first glyph; the phones' bundle holds the sets already. */
+export function preloadIconSet(_provider: IconProvider): void {}

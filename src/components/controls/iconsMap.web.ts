@@ -22,14 +22,23 @@ type IconSet = ComponentType<GlyphProps> & { loadFont?: () => Promise<void> };
  * as soon as its glyph map is in, beside the drawing that follows, rather than once its first icon
  * has mounted.
  */
-const lazyIconSet = (load: () => Promise<{ default: unknown }>) =>
-  lazy(() =>
-    load().then((set) => {
-      const icons = set.default as IconSet;
-      if (typeof icons.loadFont === 'function') icons.loadFont().catch(() => undefined);
-      return { default: icons };
-    }),
-  );
+function lazyIconSet(load: () => Promise<{ default: unknown }>) {
+  let loading: Promise<{ default: IconSet }> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (set) => {
+        const icons = set.default as IconSet;
+        if (typeof icons.loadFont === 'function') icons.loadFont().catch(() => undefined);
+        return { default: icons };
+      },
+      (error: unknown) => {
+        // A failed load is asked for again by the next glyph.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  return Object.assign(lazy(loadOnce), { preload: loadOnce });
+}
 
 const FullMaterialCommunityIcons = lazyIconSet(() => import('@expo/vector-icons/MaterialCommunityIcons'));
 
@@ -85,3 +94,9 @@ export const iconsMap: Record<IconProvider, unknown> = {
   ioniconcs: lazyIconSet(() => import('@expo/vector-icons/Ionicons')),
   fontisto: lazyIconSet(() => import('@expo/vector-icons/Fontisto')),
 };
+
+/** Loads a set's glyph map ahead of its first glyph, for a screen that will draw it soon. */
+export function preloadIconSet(provider: IconProvider): void {
+  const set = iconsMap[provider] as { preload?: () => Promise<unknown> };
+  set.preload?.().catch(() => undefined);
+}

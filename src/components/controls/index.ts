@@ -3,7 +3,7 @@ export { Icon, type IconDescriptor } from './Icon';
 export { IconBadgeButton } from './IconBadgeButton';
 export { IconButton } from './IconButton';
 export { IconTextButton } from './IconTextButton';
-export { iconsMap } from './iconsMap';
+export { iconsMap, preloadIconSet } from './iconsMap';
 export { Loader } from './Loader';
 export { MaskTextInput } from './MaskTextInput';
 export { ScreenLoader } from './ScreenLoader';

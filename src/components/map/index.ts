@@ -20,6 +20,7 @@ export type {
   MarkerPressEvent,
 } from './MapView.types';
 export { Marker, MarkerContent, MarkerIcon } from './Marker';
+export { preloadMarkerIcon } from './MarkerContent';
 export type { MarkerHandle, MarkerProps } from './Marker.types';
 export { Polyline } from './Polyline';
 export type { PolylineHandle, PolylineProps } from './Polyline.types';

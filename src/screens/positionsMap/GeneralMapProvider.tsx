@@ -12,6 +12,7 @@ import { ScreenLoader } from '../../components/controls';
 import { isClusterIdentifier } from '../../components/map/clustering';
 import {
   MAP_REFRESH_MS,
+  preloadMarkerIcon,
   regionAround,
   type CalloutHandle,
   type LatLng,
@@ -66,6 +67,7 @@ export function GeneralMapProvider({ children }: { children: ReactNode }) {
   const vehicles = fleet.data?.dados ?? NONE;
   const initialPosition = useMemo(() => regionAround(vehicles), [vehicles]);
   const points = controlPoints.data ?? NONE;
+  useEffect(preloadMarkerIcon, []);
   // Until the user moves the camera or picks a vehicle, each answer frames the whole fleet.
   const followsFleet = useRef(true);
 

@@ -12,6 +12,7 @@ import { alertDialog } from '../../components/alertDialog';
 import type { BottomDrawerHandle } from '../../components/drawer';
 import {
   MAP_REFRESH_MS,
+  preloadMarkerIcon,
   type CalloutHandle,
   type LatLng,
   type MapChoice,
@@ -76,6 +77,7 @@ export function VehiclesMapProvider({ children }: { children: ReactNode }) {
     enabled: shown !== undefined,
     refetchInterval: MAP_REFRESH_MS,
   });
+  useEffect(preloadMarkerIcon, []);
 
   const map = useRef<MapHandle | null>(null);
   const drawerRef = useRef<BottomDrawerHandle | null>(null);
