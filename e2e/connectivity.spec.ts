@@ -21,3 +21,29 @@ test('the login screen shows no connection notice while offline', async ({ page,
   await goOffline(page, context);
   await expect(page.getByText('Verifique sua conexão com a internet')).toHaveCount(0);
 });
+
+test('an icon set that cannot be fetched leaves its icons empty and the screen in use', async ({ page }) => {
+  // The vehicles list draws its battery and anchor icons from a set fetched on first use.
+  let refused = 0;
+  await page.route(/\/FontAwesome5-[0-9a-f]+\.js$/, (route) => {
+    refused++;
+    return route.abort('internetdisconnected');
+  });
+  await signIn(page);
+  await page.getByRole('button', { name: 'Veículos' }).click();
+  await expect(page.locator('[data-testid^="vehicle-card-"]').first()).toBeVisible();
+  await expect.poll(() => refused).toBeGreaterThan(0);
+  await expect(page.getByText('Algo deu errado')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="vehicle-card-"]').first()).toBeVisible();
+
+  // Back online, the next icons drawn from the set ask for it once more and get it.
+  const fetched = page.waitForResponse(
+    (response) => /\/FontAwesome5-[0-9a-f]+\.js$/.test(response.url()) && response.ok(),
+  );
+  await page.unrouteAll();
+  await page.goBack();
+  await expect(page.getByText(`Olá, ${demo.firstName}`)).toBeVisible();
+  await page.getByRole('button', { name: 'Veículos' }).click();
+  await fetched;
+  await expect(page.locator('[data-testid^="vehicle-card-"]').first()).toBeVisible();
+});

@@ -2,6 +2,7 @@ import { Suspense, type ComponentProps, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { IconLoadBoundary } from '../components/controls/IconLoadBoundary';
 import { iconsMap } from '../components/controls/iconsMap';
 import { AlertProvider } from '../contexts/alert/AlertProvider';
 import { AuthProvider } from '../contexts/auth/AuthProvider';
@@ -18,9 +19,11 @@ type PaperIconProps = { name: string } & Omit<ComponentProps<typeof MaterialComm
 // The kit's own glyphs come from the app's icon sets, which the browser may still be loading.
 const paperSettings = {
   icon: (props: PaperIconProps) => (
-    <Suspense fallback={null}>
-      <MaterialCommunityIcons {...(props as ComponentProps<typeof MaterialCommunityIcons>)} />
-    </Suspense>
+    <IconLoadBoundary>
+      <Suspense fallback={null}>
+        <MaterialCommunityIcons {...(props as ComponentProps<typeof MaterialCommunityIcons>)} />
+      </Suspense>
+    </IconLoadBoundary>
   ),
 };
 

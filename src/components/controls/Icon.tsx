@@ -2,6 +2,7 @@ import { Suspense, type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { theme, type IconColorRole } from '../../theme/theme';
+import { IconLoadBoundary } from './IconLoadBoundary';
 import { iconsMap, type IconProvider } from './iconsMap';
 
 /** What screens pass to inputs and buttons instead of styles. */
@@ -33,8 +34,10 @@ export function Icon({ name, provider = 'mui-community', color = 'primary', size
   // A set that loads on demand draws nothing until it has loaded. The glyph is a private-use
   // character: screen readers hear the label of the control around it, never the glyph itself.
   return (
-    <Suspense fallback={null}>
-      <Glyphs name={name} size={size} color={hexColor ?? theme.colors.icon[color]} style={style} aria-hidden />
-    </Suspense>
+    <IconLoadBoundary>
+      <Suspense fallback={null}>
+        <Glyphs name={name} size={size} color={hexColor ?? theme.colors.icon[color]} style={style} aria-hidden />
+      </Suspense>
+    </IconLoadBoundary>
   );
 }

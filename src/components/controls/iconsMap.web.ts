@@ -1,5 +1,5 @@
 import { isLoaded, loadAsync } from 'expo-font';
-import { createElement, lazy, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { createElement, use, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import startGlyphsFont from '../../../assets/fonts/web/MaterialCommunityIcons.start.ttf';
@@ -18,26 +18,30 @@ type GlyphProps = ComponentProps<(typeof nativeIconsMap)['mui-community']>;
 type IconSet = ComponentType<GlyphProps> & { loadFont?: () => Promise<void> };
 
 /**
- * An icon set loaded the first time one of its glyphs is drawn. A set of one face starts loading it
- * as soon as its glyph map is in, beside the drawing that follows, rather than once its first icon
- * has mounted.
+ * An icon set loaded the first time one of its glyphs is drawn, or ahead by `preload`. A set of one
+ * face starts loading it as soon as its glyph map is in, beside the drawing that follows, rather than
+ * once its first icon has mounted. A failed load is thrown to the icon (which then draws nothing) and
+ * asked for again by the next icon drawn from the set.
  */
 function lazyIconSet(load: () => Promise<{ default: unknown }>) {
-  let loading: Promise<{ default: IconSet }> | undefined;
-  const loadOnce = () =>
+  let loaded: IconSet | undefined;
+  let loading: Promise<IconSet> | undefined;
+  const preload = () =>
     (loading ??= load().then(
       (set) => {
         const icons = set.default as IconSet;
         if (typeof icons.loadFont === 'function') icons.loadFont().catch(() => undefined);
-        return { default: icons };
+        loaded = icons;
+        return icons;
       },
       (error: unknown) => {
-        // A failed load is asked for again by the next glyph.
         loading = undefined;
         throw error;
       },
     ));
-  return Object.assign(lazy(loadOnce), { preload: loadOnce });
+  // Drawn through createElement: the component drawn is the set's own, the same at every draw.
+  const Glyphs = (props: GlyphProps) => createElement(loaded ?? use(preload()), props);
+  return Object.assign(Glyphs, { preload });
 }
 
 const FullMaterialCommunityIcons = lazyIconSet(() => import('@expo/vector-icons/MaterialCommunityIcons'));
