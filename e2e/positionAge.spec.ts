@@ -60,3 +60,21 @@ test('the vehicle map of a silent tracker says its age in the callout, to screen
     /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}(:\d{2})? \(há 3 h\)$/,
   );
 });
+
+// The age is the time between two instants: a phone outside Brasília time reads the same age.
+for (const zone of ['America/Manaus', 'UTC']) {
+  test.describe(`with the phone in ${zone}`, () => {
+    test.use({ timezoneId: zone });
+
+    test('a tracker silent 3 h says "há 3 h" on the map and on its card', async ({ page }) => {
+      const vehicle = await trackersSilentFor(page, 3 * HOUR_MS);
+      await signIn(page);
+      await page.getByRole('button', { name: 'Mapa' }).click();
+      await expect(page.getByTestId(`vehicle-marker-${vehicle.id_veiculo}`)).toHaveText(`${nameOf(vehicle)} · há 3 h`);
+
+      await page.goBack();
+      await page.getByRole('button', { name: 'Veículos' }).click();
+      await expect(page.getByTestId(`vehicle-card-${vehicle.id_veiculo}`)).toContainText('há 3 h');
+    });
+  });
+}
