@@ -1,9 +1,10 @@
 import { isLoaded, loadAsync } from 'expo-font';
-import { createElement, use, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import startGlyphsFont from '../../../assets/fonts/web/MaterialCommunityIcons.start.ttf';
 
+import { lazyComponent } from '../lazyComponent';
 import type { iconsMap as nativeIconsMap, IconProvider } from './iconsMap';
 import { START_GLYPHS_FAMILY, startGlyphMap } from './startGlyphs';
 
@@ -18,31 +19,19 @@ type GlyphProps = ComponentProps<(typeof nativeIconsMap)['mui-community']>;
 type IconSet = ComponentType<GlyphProps> & { loadFont?: () => Promise<void> };
 
 /**
- * An icon set loaded the first time one of its glyphs is drawn, or ahead by `preload`. A set of one
- * face starts loading it as soon as its glyph map is in, beside the drawing that follows, rather than
- * once its first icon has mounted. A failed load is thrown to the icon (which then draws nothing) and
- * asked for again by the next icon drawn from the set.
+ * An icon set loaded the first time one of its glyphs is drawn, or ahead by `preload`; a failed load
+ * leaves the icon empty and is asked for again by the next icon drawn from the set. A set of one face
+ * starts loading it as soon as its glyph map is in, beside the drawing that follows, rather than once
+ * its first icon has mounted.
  */
-function lazyIconSet(load: () => Promise<{ default: unknown }>) {
-  let loaded: IconSet | undefined;
-  let loading: Promise<IconSet> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
-      (set) => {
-        const icons = set.default as IconSet;
-        if (typeof icons.loadFont === 'function') icons.loadFont().catch(() => undefined);
-        loaded = icons;
-        return icons;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-  // Drawn through createElement: the component drawn is the set's own, the same at every draw.
-  const Glyphs = (props: GlyphProps) => createElement(loaded ?? use(preload()), props);
-  return Object.assign(Glyphs, { preload });
-}
+const lazyIconSet = (load: () => Promise<{ default: unknown }>) =>
+  lazyComponent<GlyphProps>(() =>
+    load().then((set) => {
+      const icons = set.default as IconSet;
+      if (typeof icons.loadFont === 'function') icons.loadFont().catch(() => undefined);
+      return icons;
+    }),
+  );
 
 const FullMaterialCommunityIcons = lazyIconSet(() => import('@expo/vector-icons/MaterialCommunityIcons'));
 
